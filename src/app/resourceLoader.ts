@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+export const textFonts = {
+  'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
+  rubik: require('../assets/fonts/RubikDistressed-Regular.ttf'),
+};
+
+async function loadResources() {
+  try {
+    await Font.loadAsync(textFonts);
+  } catch (error) {
+    // Texts then fall back to the platform font; start-up goes on.
+    console.warn(error);
+  }
+}
+
+function useResourceLoader(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    loadResources().then(() => {
+      setReady(true);
+      SplashScreen.hideAsync().catch(() => undefined);
+    });
+  }, []);
+  return ready;
+}
+
+// Called while AppFrame draws: gives the ready flag, starting the loading on the first call.
+export const resourceLoader = useResourceLoader;

@@ -1,0 +1,3 @@
+import type { TrackingStatus } from './trackingPermission';
+
+export declare const trackingRequest: () => Promise<{ status: TrackingStatus }>;

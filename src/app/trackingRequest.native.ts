@@ -1,0 +1,3 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+export const trackingRequest = requestTrackingPermissionsAsync;

@@ -1,0 +1,24 @@
+import { EN_level1 } from './en/level1';
+import { EN_level2 } from './en/level2';
+import type { LevelScript } from './types';
+
+// Each language's cases in case order: a record's place in its list is its case id minus one.
+export const data: LevelScript[] = [];
+export const EN_data: LevelScript[] = [EN_level1, EN_level2];
+export const ES_data: LevelScript[] = [];
+export const DE_data: LevelScript[] = [];
+export const FR_data: LevelScript[] = [];
+export const KO_data: LevelScript[] = [];
+export const PT_data: LevelScript[] = [];
+export const IT_data: LevelScript[] = [];
+
+export const LevelCatalogue = {
+  data,
+  EN_data,
+  ES_data,
+  DE_data,
+  FR_data,
+  KO_data,
+  PT_data,
+  IT_data,
+};

@@ -1,0 +1,2 @@
+export { AppNavigation } from './AppNavigation';
+export type { RootStackParamList, ScreenProps } from './types';

@@ -1,0 +1,10 @@
+export { de } from './de';
+export { en } from './en';
+export { es } from './es';
+export { fr } from './fr';
+export { it } from './it';
+export { ko } from './ko';
+export { pt } from './pt';
+export { tableFor, textLookup } from './textLookup';
+export { tr } from './tr';
+export { languageCodes, type LanguageCode, type TextKey, type TranslationTable } from './types';
