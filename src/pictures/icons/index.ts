@@ -1,0 +1,13 @@
+export { AdIcon } from './AdIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { CloseIcon } from './CloseIcon';
+export { FinishedCorner } from './FinishedCorner';
+export { GearIcon } from './GearIcon';
+export { GoldIcon } from './GoldIcon';
+export { LanguageIcon } from './LanguageIcon';
+export { LockBadge } from './LockBadge';
+export { LockedIcon } from './LockedIcon';
+export { RateIcon } from './RateIcon';
+export { ShareIcon } from './ShareIcon';
+export { StarIcon } from './StarIcon';
+export { UnlockedIcon } from './UnlockedIcon';
