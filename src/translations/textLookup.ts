@@ -1,4 +1,4 @@
-import { useAppSelector } from '../store/hooks';
+import { useRootState } from '../store/hooks';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -19,13 +19,7 @@ export function tableFor(language: unknown): TranslationTable {
 }
 
 function useTextLookup(): { t: (key: string) => string | undefined } {
-  // The whole state is taken on purpose, so a component using the lookup draws
-  // again on any change of the store, a language change included; the dev-mode
-  // warning about an identity selector would flag exactly that choice.
-  const state = useAppSelector((root) => root, {
-    devModeChecks: { identityFunctionCheck: 'never' },
-  });
-  const { language } = state.settingsSlice;
+  const { language } = useRootState().settingsSlice;
   const t = (key: string): string | undefined => {
     const table = tableFor(language);
     // Own members only: keys such as "toString" must not reach Object.prototype.

@@ -1,0 +1,2 @@
+export { BottomModal, type BottomModalRef } from './BottomModal';
+export { Backdrop, SheetBackdrop } from './Backdrop';
