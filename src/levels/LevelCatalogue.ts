@@ -4,6 +4,8 @@ import { DE_level1 } from './de/level1';
 import { DE_level2 } from './de/level2';
 import { FR_level1 } from './fr/level1';
 import { FR_level2 } from './fr/level2';
+import { KO_level1 } from './ko/level1';
+import { KO_level2 } from './ko/level2';
 import type { LevelScript } from './types';
 
 // Each language's cases in case order: a record's place in its list is its case id minus one.
@@ -12,7 +14,7 @@ export const EN_data: LevelScript[] = [EN_level1, EN_level2];
 export const ES_data: LevelScript[] = [];
 export const DE_data: LevelScript[] = [DE_level1, DE_level2];
 export const FR_data: LevelScript[] = [FR_level1, FR_level2];
-export const KO_data: LevelScript[] = [];
+export const KO_data: LevelScript[] = [KO_level1, KO_level2];
 export const PT_data: LevelScript[] = [];
 export const IT_data: LevelScript[] = [];
 
