@@ -12,6 +12,8 @@ import { KO_level1 } from './ko/level1';
 import { KO_level2 } from './ko/level2';
 import { PT_level1 } from './pt/level1';
 import { PT_level2 } from './pt/level2';
+import { IT_level1 } from './it/level1';
+import { IT_level2 } from './it/level2';
 import type { LevelScript } from './types';
 
 // Each language's cases in case order: a record's place in its list is its case id minus one.
@@ -22,7 +24,7 @@ export const DE_data: LevelScript[] = [DE_level1, DE_level2];
 export const FR_data: LevelScript[] = [FR_level1, FR_level2];
 export const KO_data: LevelScript[] = [KO_level1, KO_level2];
 export const PT_data: LevelScript[] = [PT_level1, PT_level2];
-export const IT_data: LevelScript[] = [];
+export const IT_data: LevelScript[] = [IT_level1, IT_level2];
 
 export const LevelCatalogue = {
   data,
