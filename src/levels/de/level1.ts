@@ -210,7 +210,7 @@ export const DE_level1 = {
     {
       i_: 25,
       m_: [
-        'Nur Hale und eine Reinigungskraft, die in der Woche im Ausland war. Der Portier, der nachts am Haupteingang sitzt, hat der Polizei gesagt, er habe an dem Abend keine Besucher gesehen.',
+        'Nur Hale und eine Reinigungskraft, die in jener Woche im Ausland war. Der Portier, der nachts am Haupteingang sitzt, hat der Polizei gesagt, er habe an dem Abend keine Besucher gesehen.',
       ],
       a_1: { c_: 'Kommen wir noch in die Wohnung?', g_t: 27 },
       a_2: { c_: 'Fahren Sie zur Wohnung und sehen Sie sich um.', g_t: 26 },
@@ -452,7 +452,7 @@ export const DE_level1 = {
     {
       i_: 52,
       m_: [
-        'Ich habe ihm das Garagenprotokoll vorgelegt: Hales Karte rein um 21:12 Uhr, raus um 21:48 Uhr. Er hat lange wortlos daraufgestarrt.',
+        'Ich habe ihm das Garagenprotokoll vorgelegt: Hales Karte rein um 21:12 Uhr, raus um 21:48 Uhr. Er hat es lange wortlos angestarrt.',
         'Dann hat er leise gefragt: „Was passiert mit mir, wenn ich Ihnen die Wahrheit sage?“',
       ],
       a_1: { c_: 'Sagen Sie ihm, die Wahrheit ist sein einziger Ausweg.', g_t: 56 },

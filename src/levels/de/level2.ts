@@ -71,7 +71,7 @@ export const DE_level2 = {
     {
       i_: 6,
       m_: [
-        'Man erzählt sich, dass die Tempelpriester ihr Gold in der Statue versteckten, als die Stadt angegriffen wurde. Reiseleiter erzählen das Touristen liebend gern.',
+        'Es heißt, die Tempelpriester hätten ihr Gold in der Statue versteckt, als die Stadt angegriffen wurde. Reiseleiter erzählen das Touristen liebend gern.',
       ],
       a_1: { c_: 'Verstehe. Und wer sind die Verdächtigen?', g_t: 7 },
     },
@@ -107,7 +107,7 @@ export const DE_level2 = {
         'Die Kameras im Saal haben zwischen ein und vier Uhr nachts nichts aufgezeichnet. Der Direktor glaubt an einen Systemausfall.',
         'Und dort, wo die Statue stand, liegt feiner weißer Staub auf dem Boden, und man sieht ein paar tiefe Kratzer.',
       ],
-      a_1: { c_: 'Der Tourist muss sich nach Schließung im Museum versteckt haben.', g_t: 13 },
+      a_1: { c_: 'Der Tourist muss sich nach der Schließung im Museum versteckt haben.', g_t: 13 },
       a_2: { c_: 'Zeigen Sie mir die Statue. Wie groß ist sie?', g_t: 14 },
     },
     {
@@ -133,7 +133,7 @@ export const DE_level2 = {
     {
       i_: 13,
       m_: [
-        'Das Personal zählt bei Schließung jeden Besucher am Ausgang, und Herr Bennett ist mit seiner Gruppe gegangen.',
+        'Das Personal hat bei der Schließung jeden Besucher am Ausgang gezählt, und Herr Bennett ist mit seiner Gruppe gegangen.',
         'Laut seinem Hotel war er um neun wieder auf seinem Zimmer und ist nicht mehr ausgegangen.',
       ],
       a_1: { c_: SUSPECT_TOURIST, g_t: 9 },
@@ -285,7 +285,7 @@ export const DE_level2 = {
       i_: 31,
       m_: [
         'Die Reiseleiterin, Nina Castell, sagt, ihre Gruppe sei gestern Nachmittag im Museum gewesen und um fünf gemeinsam gegangen.',
-        'Sie erzählt jeder Gruppe die alte Legende, dass in der Statue ein Goldschatz verborgen ist, und Herr Bennett hat sie viel darüber ausgefragt.',
+        'Sie erzählt jeder Gruppe die alte Legende, dass in der Statue ein Goldschatz verborgen ist, und Herr Bennett hat ihr viele Fragen dazu gestellt.',
       ],
       a_1: { c_: 'Wo war sie letzte Nacht?', g_t: 32 },
       a_2: { c_: 'Hat sie ein Alibi?', g_t: 33 },
@@ -424,7 +424,7 @@ export const DE_level2 = {
     {
       i_: 48,
       m_: [
-        'Die beiden saßen sich keine paar Minuten gegenüber, da beschuldigten sie sich schon gegenseitig.',
+        'Die beiden saßen sich kaum ein paar Minuten gegenüber, da beschuldigten sie sich schon gegenseitig.',
         'Tomas Berg gibt zu, dass er Nina Castell um eins durch den Lieferanteneingang hereingelassen hat und dass sie die Statue mit Vorschlaghämmern zerschlagen haben.',
         'Sie sagt, sie hätten gehofft, darin das Gold der Fortuna zu finden, genau wie es die Legende erzählt. Gefunden haben sie nur Marmor, also beschlossen sie, die Stücke ins Ausland zu verkaufen.',
       ],

@@ -27,7 +27,7 @@ export const FR_level1 = {
     {
       i_: 2,
       m_: [
-        "Mark Benson vit avec ce soupçon depuis trois ans. Ses voisins changent encore de trottoir quand ils le croisent. Il dit qu'il veut simplement connaître la vérité.",
+        "Mark Benson vit sous le poids des soupçons depuis trois ans. Ses voisins changent encore de trottoir quand ils le croisent. Il dit qu'il veut simplement connaître la vérité.",
       ],
       a_1: { c_: 'Parlez-moi de Laura.', g_t: 3 },
       a_2: { c_: 'Comment a-t-elle été tuée ?', g_t: 4 },
@@ -282,7 +282,7 @@ export const FR_level1 = {
     {
       i_: 33,
       m_: [
-        "Oui. D'après le gestionnaire, chaque badge est enregistré avec l'heure à laquelle il ouvre la barrière, et il n'efface jamais rien.",
+        "Oui. D'après le gestionnaire, chaque badge est enregistré avec l'heure à laquelle il ouvre la barrière, et lui n'efface jamais rien.",
       ],
       a_1: { c_: 'Demandez-lui le registre du 5 novembre 2016.', g_t: 35 },
       a_2: { c_: "La police ne l'a pas vérifié à l'époque ?", g_t: 38 },
@@ -298,7 +298,7 @@ export const FR_level1 = {
     {
       i_: 35,
       m_: [
-        "J'ai sous les yeux le registre du parking du 5 novembre 2016, imprimé depuis les archives du gestionnaire.",
+        "J'ai sous les yeux le registre du parking du 5 novembre 2016, imprimé à partir des archives du gestionnaire.",
       ],
       a_1: { c_: 'Lisez-moi ce qui est enregistré pour ce soir-là.', g_t: 37 },
     },
@@ -407,7 +407,7 @@ export const FR_level1 = {
         "Doyle est assis dans la salle d'interrogatoire 2. Il n'a pas demandé d'avocat, et il n'arrête pas de jeter des coups d'œil vers la porte. Par quoi commençons-nous ?",
       ],
       a_1: {
-        c_: "Laissez-le d'abord raconter sa version.",
+        c_: "Laissez-le d'abord raconter encore une fois sa version.",
         g_t: 51,
         d_: 2,
         d_t: QUESTIONING_DOYLE,
@@ -481,7 +481,7 @@ export const FR_level1 = {
     {
       i_: 56,
       m_: [
-        "Il a craqué. Vers 21 h, Hale est sorti du restaurant, s'est installé dans la voiture et lui a demandé de le conduire à l'immeuble. Il est monté seul et il est redescendu à 21 h 45 avec quelque chose de lourd enveloppé dans son manteau.",
+        "Il a craqué. Vers 21 h, Hale est sorti du restaurant, s'est installé dans la voiture et lui a demandé de le conduire à l'immeuble. Hale est monté seul et il est redescendu à 21 h 45 avec quelque chose de lourd enveloppé dans son manteau.",
         "Dans la voiture, Hale a dit : « Elle voulait rompre. Je ne voulais pas la frapper aussi fort. » Doyle a jeté le paquet dans la rivière le soir même, et il vit depuis grâce à l'argent de Hale.",
       ],
       a_1: {
@@ -493,7 +493,7 @@ export const FR_level1 = {
     {
       i_: 57,
       m_: [
-        "Il a craqué. Vers 21 h, Hale est sorti du restaurant, s'est installé dans la voiture et lui a demandé de le conduire à l'immeuble. Il est monté seul et il est redescendu à 21 h 45 avec quelque chose de lourd enveloppé dans son manteau.",
+        "Il a craqué. Vers 21 h, Hale est sorti du restaurant, s'est installé dans la voiture et lui a demandé de le conduire à l'immeuble. Hale est monté seul et il est redescendu à 21 h 45 avec quelque chose de lourd enveloppé dans son manteau.",
         "Dans la voiture, Hale a dit : « Elle voulait rompre. Je ne voulais pas la frapper aussi fort. » Doyle a jeté le paquet dans la rivière le soir même, et il vit depuis grâce à l'argent de Hale.",
       ],
       a_1: {

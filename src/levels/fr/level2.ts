@@ -102,7 +102,7 @@ export const FR_level2 = {
       m_: [
         "Il n'y a pas eu d'effraction : les portes et les fenêtres étaient verrouillées ce matin, et l'alarme ne s'est jamais déclenchée.",
         "Les caméras de la salle n'ont rien enregistré entre une heure et quatre heures du matin. Le directeur pense que le système est tombé en panne.",
-        "Et là où se trouvait la statue, le sol est couvert d'une fine poussière blanche et de quelques rayures profondes.",
+        "Et là où se trouvait la statue, le sol est couvert d'une fine poussière blanche et marqué de quelques rayures profondes.",
       ],
       a_1: { c_: 'Le touriste a dû se cacher dans le musée après la fermeture.', g_t: 13 },
       a_2: { c_: 'Montrez-moi la statue. Quelle taille fait-elle ?', g_t: 14 },
@@ -384,7 +384,7 @@ export const FR_level2 = {
       i_: 42,
       m_: [
         "Les caméras de la rue suivent le minibus jusqu'à un garage que Nina Castell loue près du port.",
-        "À l'intérieur, la police a trouvé la statue brisée en dizaines de morceaux, rangés dans des caisses étiquetées « pierres de jardin » et prêts à partir à l'étranger.",
+        "À l'intérieur, la police a trouvé la statue brisée en plusieurs dizaines de morceaux, rangés dans des caisses étiquetées « pierres de jardin » et prêts à partir à l'étranger.",
       ],
       a_1: { c_: 'Et que dit le directeur ?', g_t: 44 },
       a_2: { c_: 'Interrogez le gardien et la guide.', g_t: 45 },
@@ -495,7 +495,7 @@ export const FR_level2 = {
       i_: 56,
       m_: [
         "Il dit qu'il refuse d'endosser seul la responsabilité : briser la statue, c'était leur idée, pas la sienne.",
-        "Son avocate sera là dans une demi-heure. Dois-je l'attendre, ou préparer les deux autres en attendant ?",
+        "Son avocate sera là dans une demi-heure. Dois-je l'attendre, ou préparer les deux autres d'ici là ?",
       ],
       a_1: { c_: 'Attendez-la.', g_t: 58 },
       a_2: { c_: 'Préparez les deux autres.', g_t: 59 },

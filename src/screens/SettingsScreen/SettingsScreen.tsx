@@ -1,18 +1,105 @@
-import { Text, View } from 'react-native';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { SvgProps } from 'react-native-svg';
+import { SettingsHeader, Text, Wrapper } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
+import { ChevronRightIcon, LanguageIcon, RateIcon, ShareIcon } from '../../pictures/icons';
+import { shareStoreLink } from '../../services/shareStoreLink';
+import { storeReview } from '../../services/storeReview';
+import { useAppDispatch } from '../../store/hooks';
+import { textLookup } from '../../translations';
+import { CustomBackdrop } from './CustomBackdrop';
+import { LanguageSheet } from './LanguageSheet';
+import { SettingsScreenStyles as styles } from './styles';
 
-// Stand-in until the screen itself is built.
-export function SettingsScreen(_props: ScreenProps<'SettingsScreen'>) {
+const languageSnapPoints = ['70%', '80%'];
+
+type CardProps = {
+  Icon: ComponentType<SvgProps>;
+  title: string | undefined;
+  subtitle: string | undefined;
+  onPress: () => void;
+};
+
+function SettingsCard({ Icon, title, subtitle, onPress }: CardProps) {
   return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: '#11141E',
-      }}
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
     >
-      <Text style={{ color: '#fff' }}>SettingsScreen</Text>
-    </View>
+      <Icon width={38} height={38} />
+      <View style={styles.cardInner}>
+        <Text text={title} style={styles.cardTitle} />
+        <Text text={subtitle} style={styles.cardSubTitle} />
+      </View>
+      <ChevronRightIcon />
+    </TouchableOpacity>
+  );
+}
+
+export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
+  const { t } = textLookup();
+  const { giveStar } = storeReview();
+  const dispatch = useAppDispatch();
+  const [isLanguageSheetShown, setLanguageSheetShown] = useState(false);
+  const sheetRef = useRef<BottomSheet>(null);
+
+  // Does nothing while no sheet exists.
+  const closeModal = useCallback(() => sheetRef.current?.close(), []);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <CustomBackdrop
+        style={props.style}
+        animatedIndex={props.animatedIndex}
+        closeModal={closeModal}
+      />
+    ),
+    [closeModal],
+  );
+
+  return (
+    <Wrapper>
+      <SettingsHeader title={t('settings')} onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <SettingsCard
+          Icon={LanguageIcon}
+          title={t('changeLang')}
+          // Always the name of Turkish, in the current language.
+          subtitle={t('turkish')}
+          onPress={() => setLanguageSheetShown(true)}
+        />
+        <SettingsCard
+          Icon={ShareIcon}
+          title={t('shareApp')}
+          subtitle={t('shareAppComment')}
+          onPress={() => shareStoreLink()}
+        />
+        <SettingsCard
+          Icon={RateIcon}
+          title={t('rateApp')}
+          subtitle={t('rateAppComment')}
+          onPress={() => void giveStar()}
+        />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      {isLanguageSheetShown ? (
+        <BottomSheet
+          ref={sheetRef}
+          index={0}
+          snapPoints={languageSnapPoints}
+          // The sheet rests at its snap points, not at the height of its content.
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backgroundStyle={styles.sheetBackground}
+          backdropComponent={renderBackdrop}
+          onClose={() => setLanguageSheetShown(false)}
+        >
+          <LanguageSheet t={t} dispatch={dispatch} closeModal={closeModal} />
+        </BottomSheet>
+      ) : null}
+    </Wrapper>
   );
 }

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { Image, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { GearIcon } from '../../pictures/icons';
+import { textLookup } from '../../translations';
+import { Text } from '../Text/Text';
+import { gearSize, HomeHeaderStyles as styles } from './styles';
+
+type Props = ViewProps & { onPress?: () => void };
+
+const appIcon = require('../../assets/images/icon.png');
+
+function HomeHeaderBase({ onPress, style, ...rest }: Props) {
+  const { t } = textLookup();
+  return (
+    <View {...rest} style={[styles.container, style]}>
+      <View style={styles.titleTab}>
+        <Image source={appIcon} style={styles.icon} />
+        <Text style={styles.title} text={t('appName')} />
+      </View>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+      >
+        <GearIcon width={gearSize} height={gearSize} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const HomeHeader = memo(HomeHeaderBase);

@@ -1,0 +1,1 @@
+export { HomeHeader } from './HomeHeader';

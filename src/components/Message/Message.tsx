@@ -1,0 +1,57 @@
+import { createElement, memo } from 'react';
+import { Image, View } from 'react-native';
+import { chatPictures } from '../../pictures/chatPictures';
+import { Text } from '../Text/Text';
+import { MessageStyles as styles, pictureHeight, sideColours } from './styles';
+
+export type PictureItem = { type: 'image'; source: number };
+export type MessageItem = string | PictureItem;
+
+type Props = { messages: readonly unknown[]; right?: boolean };
+
+const avatars = {
+  left: require('../../assets/images/assistant.png'),
+  right: require('../../assets/images/detectiveDORN.png'),
+};
+
+const isPictureItem = (item: unknown): item is { type: 'image'; source: unknown } =>
+  typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'image';
+
+function Bubble({ item, colour }: { item: unknown; colour: string }) {
+  if (typeof item === 'string') {
+    return (
+      <View style={[styles.message, { backgroundColor: colour }]}>
+        <Text style={styles.text} text={item} />
+      </View>
+    );
+  }
+  // Anything else is drawn only when it is a known picture: an entry never fails to draw.
+  const Picture = isPictureItem(item) ? chatPictures(item.source) : undefined;
+  if (!Picture) return null;
+  return (
+    <View
+      style={[styles.message, styles.picture, { backgroundColor: colour }]}
+      accessibilityRole="image"
+      accessibilityLabel="Photo"
+    >
+      {/* A fixed picture from the lookup, not a component made while drawing. */}
+      {createElement(Picture, { width: '100%', height: pictureHeight })}
+    </View>
+  );
+}
+
+function MessageBase({ messages, right = false }: Props) {
+  const side = right ? 'right' : 'left';
+  return (
+    <View style={[styles.container, right && styles.reversed]}>
+      <Image source={avatars[side]} style={styles.image} accessibilityIgnoresInvertColors />
+      <View style={styles.column}>
+        {messages.map((item, index) => (
+          <Bubble key={index} item={item} colour={sideColours[side]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const Message = memo(MessageBase);

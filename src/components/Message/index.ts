@@ -1,0 +1,1 @@
+export { Message, type MessageItem, type PictureItem } from './Message';

@@ -1,0 +1,1 @@
+export { MessageHeader } from './MessageHeader';

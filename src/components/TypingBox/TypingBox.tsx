@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+import { typingAnimation } from '../../animations';
+import { Animation } from '../Animation';
+import { TypingBoxStyles as styles } from './styles';
+
+export function TypingBox() {
+  return (
+    <View
+      style={styles.animationContainer}
+      accessibilityLabel="Typing"
+      accessibilityRole="progressbar"
+    >
+      {/* The dots keep bouncing for as long as the assistant types. */}
+      <Animation source={typingAnimation} autoPlay loop style={styles.animation} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { TypingBox } from './TypingBox';

@@ -1,0 +1,61 @@
+import { TouchableOpacity, View } from 'react-native';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { Text } from '../../components';
+import { CloseIcon } from '../../pictures/icons';
+import { changeLang } from '../../store/settingsSlice';
+import type { AppDispatch } from '../../store/store';
+import { languageOptions, type LanguageOption } from './languageOptions';
+import { LanguageSheetStyles as styles } from './languageSheetStyles';
+
+// The sheet host draws its content outside the store provider, so the owner hands in
+// the texts and the dispatch instead of the content reading them through hooks.
+type Props = {
+  t: (key: string) => string | undefined;
+  dispatch: AppDispatch;
+  closeModal: () => void;
+};
+
+const keyOf = (option: LanguageOption) => option.code;
+const footer = <View style={styles.footer} />;
+
+export function LanguageSheet({ t, dispatch, closeModal }: Props) {
+  const renderRow = ({ item }: { item: LanguageOption }) => {
+    const name = t(item.text);
+    const Flag = item.icon;
+    return (
+      <TouchableOpacity
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => {
+          dispatch(changeLang(item.code));
+          closeModal();
+        }}
+      >
+        <Flag width={50} height={50} />
+        <Text text={name} style={styles.text} />
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <Text text={t('selectLang')} style={styles.title} />
+        <TouchableOpacity
+          style={styles.closeButton}
+          onPress={closeModal}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <CloseIcon width={32} height={32} />
+        </TouchableOpacity>
+      </View>
+      <BottomSheetFlatList
+        data={languageOptions}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListFooterComponent={footer}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+import type { ReviewService } from './reviewService.types';
+
+export declare const reviewService: ReviewService;
