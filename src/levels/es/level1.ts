@@ -57,7 +57,7 @@ export const ES_level1 = {
     {
       i_: 6,
       m_: [
-        'Victor Hale, su amante, cuando llegó a casa esa noche, ya tarde. Llamó a la policía pocos minutos después.',
+        'Victor Hale, su amante, al volver tarde a casa esa noche. Llamó a la policía pocos minutos después.',
       ],
       a_1: { c_: '¿Dónde estaba su marido esa noche?', g_t: 7 },
       a_2: { c_: 'El marido siempre es el primer sospechoso. ¿Dónde estaba?', g_t: 8 },
@@ -161,7 +161,7 @@ export const ES_level1 = {
     {
       i_: 19,
       m_: [
-        'Sí, durante una semana más o menos. Pero tenía coartada: una cena de negocios en la otra punta de la ciudad de las 20:00 a las 22:30, con seis invitados a la mesa y su chofer esperando fuera.',
+        'Sí, durante una semana más o menos. Pero tenía coartada: una cena de negocios en la otra punta de la ciudad de las 20:00 a las 22:30, con seis invitados a la mesa y su chófer esperando fuera.',
       ],
       a_1: { c_: '¿Lo confirmaron los invitados?', g_t: 22 },
       a_2: { c_: '¿Alguien habló con el personal del restaurante?', g_t: 23 },
@@ -170,7 +170,7 @@ export const ES_level1 = {
       i_: 20,
       m_: [
         'Dice que la quería y que eran felices juntos.',
-        'Y tiene coartada: una cena de negocios en la otra punta de la ciudad de las 20:00 a las 22:30, con seis invitados a la mesa y su chofer esperando fuera.',
+        'Y tiene coartada: una cena de negocios en la otra punta de la ciudad de las 20:00 a las 22:30, con seis invitados a la mesa y su chófer esperando fuera.',
       ],
       a_1: { c_: '¿Y qué pasó cuando llegó a casa?', g_t: 21 },
       a_2: { c_: '¿Lo confirmaron los invitados?', g_t: 22 },
@@ -178,7 +178,7 @@ export const ES_level1 = {
     {
       i_: 21,
       m_: [
-        'Dice que salió de una cena de negocios a las 22:30 y que su chofer lo llevó a casa. A las 22:40 encontró a Laura en el suelo de la sala de estar y a las 22:45 llamó a la policía. Según él, ella tenía su propia llave.',
+        'Dice que salió de una cena de negocios a las 22:30 y que su chófer lo llevó a casa. A las 22:40 encontró a Laura en el suelo de la sala de estar y a las 22:45 llamó a la policía. Según él, ella tenía su propia llave.',
       ],
       a_1: { c_: '¿Tenía su propia llave?', g_t: 24 },
       a_2: { c_: '¿Quién más podía entrar en el apartamento?', g_t: 25 },
@@ -186,7 +186,7 @@ export const ES_level1 = {
     {
       i_: 22,
       m_: [
-        'Todos los invitados confirman que estuvo en la cena. Pero un camarero recordaba que salió hacia las nueve para hacer una llamada y que tardó mucho en volver. Nadie siguió esa pista.',
+        'Todos los invitados confirman que estuvo en la cena. Pero un camarero recordó que había salido hacia las nueve para hacer una llamada y que había tardado mucho en volver. Nadie siguió esa pista.',
       ],
       a_1: { c_: '¿Qué dijo Hale que pasó al llegar a casa?', g_t: 21 },
       a_2: { c_: 'Vaya al apartamento 45 y eche un vistazo.', g_t: 26 },
@@ -194,7 +194,7 @@ export const ES_level1 = {
     {
       i_: 23,
       m_: [
-        'Todos los invitados confirman que estuvo en la cena. Pero un camarero recordaba que salió hacia las nueve para hacer una llamada y que tardó mucho en volver. Nadie siguió esa pista.',
+        'Todos los invitados confirman que estuvo en la cena. Pero un camarero recordó que había salido hacia las nueve para hacer una llamada y que había tardado mucho en volver. Nadie siguió esa pista.',
       ],
       a_1: { c_: '¿Qué dijo Hale que pasó al llegar a casa?', g_t: 21 },
       a_2: { c_: 'Vaya al apartamento 45 y eche un vistazo.', g_t: 26 },
@@ -202,7 +202,7 @@ export const ES_level1 = {
     {
       i_: 24,
       m_: [
-        'Sí, estaba en su bolso. Y la puerta no fue forzada, así que o ella le abrió a su asesino o el asesino también tenía llave.',
+        'Sí, estaba en su bolso. Y la puerta no estaba forzada, así que o ella le abrió a su asesino o el asesino también tenía llave.',
       ],
       a_1: { c_: 'Vaya al apartamento y eche un vistazo.', g_t: 26 },
       a_2: { c_: '¿Quién más tenía llave?', g_t: 25 },
@@ -243,7 +243,7 @@ export const ES_level1 = {
     {
       i_: 29,
       m_: [
-        'La puerta de entrada. La cerradura está intacta: ni una marca, ni un daño. Quien entró tenía llave, o Laura le abrió la puerta.',
+        'La puerta de entrada. La cerradura está intacta: ni un arañazo, ni un desperfecto. Quien entró tenía llave, o Laura le abrió la puerta.',
       ],
       a_1: { c_: 'Eche un vistazo a la sala de estar.', g_t: 28 },
       a_2: { c_: '¿Cómo entró el asesino en el edificio?', g_t: 32 },
@@ -259,7 +259,7 @@ export const ES_level1 = {
     {
       i_: 31,
       m_: [
-        'La cocina. En las fotos se ven dos copas de vino: una en la mesa, con restos de su lápiz labial, y la otra lavada y puesta a secar junto al fregadero.',
+        'La cocina. En las fotos se ven dos copas de vino: una en la mesa, con restos de su pintalabios, y la otra lavada y puesta a secar junto al fregadero.',
       ],
       a_1: { c_: 'Ahora revise la puerta de entrada.', g_t: 29 },
       a_2: { c_: 'Conocía a su asesino. ¿Cómo entró él en el edificio?', g_t: 32 },
@@ -342,13 +342,13 @@ export const ES_level1 = {
         'Eso parece. El restaurante está a diez minutos: pudo escabullirse, venir aquí y estar de vuelta en la mesa en menos de una hora.',
         'Y Hale no conduce. Alguien lo trajo hasta aquí, lo llevó de vuelta y se lo ha callado.',
       ],
-      a_1: { c_: 'Su chofer tuvo que mentir por él. Encuéntrelo.', g_t: 45 },
-      a_2: { c_: '¿Quién era su chofer?', g_t: 42 },
+      a_1: { c_: 'Su chófer debió de mentir por él. Encuéntrelo.', g_t: 45 },
+      a_2: { c_: '¿Quién era su chófer?', g_t: 42 },
     },
     {
       i_: 42,
       m_: [
-        'Sam Doyle, chofer de Hale durante diez años. Le dijo a la policía que estuvo esperando fuera del restaurante toda la noche.',
+        'Sam Doyle, chófer de Hale durante diez años. Le dijo a la policía que estuvo esperando fuera del restaurante toda la noche.',
         'Según él, llevó a Hale a casa a las 22:30, ni un minuto antes. Ni una palabra de un viaje hasta aquí hacia las nueve.',
       ],
       a_1: { c_: 'O sea, que Doyle mintió. ¿Dónde está ahora?', g_t: 45 },
@@ -358,7 +358,7 @@ export const ES_level1 = {
       i_: 43,
       m_: [
         'Solo preguntándole a Hale, que la confirmó palabra por palabra.',
-        'A nadie se le pasó por la cabeza que un chofer tuviera motivos para mentir por su jefe.',
+        'A nadie se le pasó por la cabeza que un chófer tuviera motivos para mentir por su jefe.',
       ],
       a_1: { c_: 'A menos que su jefe le pagara por hacerlo.', g_t: 44 },
       a_2: { c_: 'Entonces ya es hora de que alguien vuelva a interrogarlo.', g_t: 45 },
@@ -366,7 +366,7 @@ export const ES_level1 = {
     {
       i_: 44,
       m_: [
-        'Curioso que lo diga. Seis meses después del asesinato, Doyle liquidó su hipoteca en efectivo. El sueldo de un chofer no da para tanto.',
+        'Curioso que lo diga. Seis meses después del asesinato, Doyle liquidó su hipoteca en efectivo. El sueldo de un chófer no da para tanto.',
       ],
       a_1: { c_: '¿Dónde está ahora?', g_t: 45 },
       a_2: { c_: 'Le pagaron por callar. Encuéntrelo.', g_t: 46 },
@@ -374,7 +374,7 @@ export const ES_level1 = {
     {
       i_: 45,
       m_: [
-        'El chofer, Sam Doyle, dejó de trabajar para Hale un año después del asesinato. Ahora es taxista y vive solo cerca del puerto; sus antiguos compañeros dicen que apenas habla con nadie.',
+        'El chófer, Sam Doyle, dejó de trabajar para Hale un año después del asesinato. Ahora es taxista y vive solo cerca del puerto; sus antiguos compañeros dicen que apenas habla con nadie.',
       ],
       a_1: { c_: 'Vaya a buscarlo.', g_t: 46 },
       a_2: { c_: 'Llámelo primero.', g_t: 47 },
@@ -385,7 +385,7 @@ export const ES_level1 = {
         'Lo encontré en la parada de taxis frente a la estación central. Cuando le mostré la placa, se puso pálido.',
       ],
       a_1: { c_: 'Tráigalo para interrogarlo.', g_t: 48 },
-      a_2: { c_: 'Olvídese de Doyle. Vamos directamente contra Hale.', g_t: 49 },
+      a_2: { c_: 'Olvídese de Doyle. Vaya directamente a por Hale.', g_t: 49 },
     },
     {
       i_: 47,
@@ -436,7 +436,7 @@ export const ES_level1 = {
       i_: 51,
       m_: [
         'Contó su versión de siempre palabra por palabra: esperó fuera del restaurante toda la noche y llevó a Hale a casa a las 22:30.',
-        'Demasiado palabra por palabra, si me lo pregunta. Suena ensayado.',
+        'Demasiado al pie de la letra, si me lo pregunta. Suena ensayado.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
       a_2: {

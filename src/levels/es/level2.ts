@@ -96,7 +96,7 @@ export const ES_level2 = {
       m_: [
         'Nadie forzó la entrada: esta mañana las puertas y las ventanas estaban cerradas, y la alarma no llegó a sonar.',
         'Las cámaras de la sala no grabaron nada entre la una y las cuatro de la madrugada. El director cree que falló el sistema.',
-        'Y donde estaba la estatua, el suelo está cubierto de un polvo blanco muy fino y tiene varias marcas profundas.',
+        'Y donde estaba la estatua, el suelo está cubierto de un polvo blanco muy fino y tiene varios arañazos profundos.',
       ],
       a_1: { c_: 'El turista debió de esconderse en el museo después del cierre.', g_t: 13 },
       a_2: { c_: 'Muéstreme la estatua. ¿Qué tamaño tiene?', g_t: 14 },
@@ -267,7 +267,7 @@ export const ES_level2 = {
     {
       i_: 29,
       m_: [
-        'El mazo es nuevo; todavía lleva la etiqueta del precio en el mango. Viene de una ferretería del casco antiguo.',
+        'El mazo es completamente nuevo; todavía lleva la etiqueta del precio en el mango. Viene de una ferretería del casco antiguo.',
         'El dueño recuerda haberle vendido dos mazos la semana pasada a un hombre alto, pero no sabe describir su cara.',
       ],
       a_1: { c_: 'Anotado.', g_t: 26 },
@@ -292,7 +292,7 @@ export const ES_level2 = {
       i_: 32,
       m_: [
         'Dice que estuvo sola en casa, preparando las visitas de hoy. Nadie puede confirmarlo.',
-        'También dice que el minibús blanco de la agencia de turismo pasó toda la noche estacionado delante de su casa.',
+        'También dice que el minibús blanco de la agencia de turismo pasó toda la noche aparcado delante de su casa.',
         'Una cosa más: tiene las dos manos vendadas. Dice que se cortó en la cocina.',
       ],
       a_1: { c_: '¿Y qué dice el turista británico?', g_t: 34 },
@@ -301,7 +301,7 @@ export const ES_level2 = {
       i_: 33,
       m_: [
         'Dice que estuvo sola en casa, preparando las visitas de hoy. Nadie puede confirmarlo.',
-        'También dice que el minibús blanco de la agencia de turismo pasó toda la noche estacionado delante de su casa.',
+        'También dice que el minibús blanco de la agencia de turismo pasó toda la noche aparcado delante de su casa.',
         'Una cosa más: tiene las dos manos vendadas. Dice que se cortó en la cocina.',
       ],
       a_1: { c_: '¿Y qué dice el turista británico?', g_t: 34 },
@@ -335,14 +335,14 @@ export const ES_level2 = {
     {
       i_: 37,
       m_: [
-        'He mandado a la policía a registrar el minibús, y de paso también los casilleros del personal.',
+        'He mandado a la policía a registrar el minibús, y de paso también las taquillas del personal.',
       ],
       a_1: { c_: 'Bien. Manténgame informado.', g_t: 39 },
     },
     {
       i_: 38,
       m_: [
-        'He mandado a la policía a registrar el minibús, y de paso también los casilleros del personal.',
+        'He mandado a la policía a registrar el minibús, y de paso también las taquillas del personal.',
       ],
       a_1: { c_: 'Bien. Manténgame informado.', g_t: 39 },
     },
@@ -357,7 +357,7 @@ export const ES_level2 = {
       m_: [
         'De acuerdo, está llamando ahora. Mientras tanto, han vuelto los equipos de registro.',
         'En el minibús: esquirlas de mármol bajo los asientos y polvo blanco en las alfombrillas, del mismo mármol que la estatua.',
-        'En el casillero de Tomas Berg: unos guantes de trabajo llenos del mismo polvo y un recibo de dos mazos comprados la semana pasada.',
+        'En la taquilla de Tomas Berg: unos guantes de trabajo llenos del mismo polvo y un recibo de dos mazos comprados la semana pasada.',
       ],
       a_1: { c_: '¿Dónde están ahora los pedazos de la estatua?', g_t: 42 },
       a_2: { c_: 'Detenga al vigilante y a la guía.', g_t: 43 },
@@ -367,7 +367,7 @@ export const ES_level2 = {
       m_: [
         'Entendido, tendrá que esperar. Mientras tanto, han vuelto los equipos de registro.',
         'En el minibús: esquirlas de mármol bajo los asientos y polvo blanco en las alfombrillas, del mismo mármol que la estatua.',
-        'En el casillero de Tomas Berg: unos guantes de trabajo llenos del mismo polvo y un recibo de dos mazos comprados la semana pasada.',
+        'En la taquilla de Tomas Berg: unos guantes de trabajo llenos del mismo polvo y un recibo de dos mazos comprados la semana pasada.',
       ],
       a_1: { c_: '¿Dónde están ahora los pedazos de la estatua?', g_t: 42 },
       a_2: { c_: 'Detenga al vigilante y a la guía.', g_t: 43 },
@@ -376,7 +376,7 @@ export const ES_level2 = {
       i_: 42,
       m_: [
         'Las cámaras de la calle siguen al minibús hasta un garaje que Nina Castell alquila cerca del puerto.',
-        'Dentro, la policía encontró la estatua hecha decenas de pedazos, embalada en cajas con la etiqueta "piedras de jardín" y lista para enviarla al extranjero.',
+        'Dentro, la policía encontró la estatua partida en decenas de pedazos, embalada en cajas con la etiqueta "piedras de jardín" y lista para ser enviada al extranjero.',
       ],
       a_1: { c_: '¿Y qué dice el director?', g_t: 44 },
       a_2: { c_: 'Interrogue al vigilante y a la guía.', g_t: 45 },
@@ -404,7 +404,7 @@ export const ES_level2 = {
     {
       i_: 46,
       m_: [
-        'Hecho. Está esperando en su oficina, con un agente en la puerta.',
+        'Hecho. Está esperando en su despacho, con un agente en la puerta.',
         'Tomas Berg y Nina Castell están en las salas de interrogatorios de la comisaría. ¿Cómo los interrogo: juntos o por separado?',
       ],
       a_1: { c_: 'Juntos, cara a cara.', g_t: 48, d_: 4, d_t: 'Interrogatorio...' },
@@ -413,7 +413,7 @@ export const ES_level2 = {
     {
       i_: 47,
       m_: [
-        'Hecho. Está esperando en su oficina, con un agente en la puerta.',
+        'Hecho. Está esperando en su despacho, con un agente en la puerta.',
         'Tomas Berg y Nina Castell están en las salas de interrogatorios de la comisaría. ¿Cómo los interrogo: juntos o por separado?',
       ],
       a_1: { c_: 'Juntos, cara a cara.', g_t: 48, d_: 4, d_t: 'Interrogatorio...' },
@@ -450,7 +450,7 @@ export const ES_level2 = {
       i_: 51,
       m_: [
         'El director vuelve a estar en la sala de interrogatorios. Repite que el código estaba en una nota que cualquiera podía leer.',
-        'Pero la policía no encontró ninguna nota así en la sala de control, y nadie del personal ha visto nunca esa nota.',
+        'Pero la policía no encontró ninguna nota así en la sala de control, y nadie del personal ha visto nunca ninguna.',
       ],
       a_1: { c_: 'Confronte al director con eso.', g_t: 54 },
     },

@@ -16,7 +16,7 @@ export const IT_level1 = {
       i_: 0,
       m_: [
         'Buonasera, ispettore Dorn. Le porto un caso che prende polvere da tre anni.',
-        "Laura Benson è stata trovata morta nell'appartamento 45, nel quartiere Belmont, di proprietà del suo amante. Ora il marito ci ha chiesto di riaprire il fascicolo.",
+        "Laura Benson è stata trovata morta nell'appartamento 45, nel quartiere Belmont. Era di proprietà del suo amante. Ora il marito ci ha chiesto di riaprire il fascicolo.",
       ],
       a_1: { c_: 'Perché vuole riaprirlo proprio adesso?', g_t: 2 },
       a_2: { c_: 'Mi parli della vittima.', g_t: 3 },
@@ -123,7 +123,7 @@ export const IT_level1 = {
       m_: [
         'Sì, regge. La polizia ha comunque passato mesi a indagare su Mark senza trovare nulla, e nel 2017 il fascicolo è stato archiviato.',
       ],
-      a_1: { c_: 'Hanno controllato se ha pagato qualcuno?', g_t: 15 },
+      a_1: { c_: 'Hanno controllato se avesse pagato qualcuno?', g_t: 15 },
       a_2: { c_: "Allora passiamo all'amante.", g_t: 16 },
     },
     {
@@ -178,7 +178,7 @@ export const IT_level1 = {
     {
       i_: 21,
       m_: [
-        "Dice di aver lasciato una cena di lavoro alle 22:30 e che l'autista lo ha riportato a casa. Alle 22:40 ha trovato Laura a terra in soggiorno e alle 22:45 ha chiamato la polizia. E dice che lei aveva una sua chiave.",
+        "Dice di essere uscito da una cena di lavoro alle 22:30 e che l'autista lo ha riportato a casa. Alle 22:40 ha trovato Laura a terra in soggiorno e alle 22:45 ha chiamato la polizia. E dice che lei aveva una sua chiave.",
       ],
       a_1: { c_: 'Aveva una sua chiave?', g_t: 24 },
       a_2: { c_: "Chi altro poteva entrare nell'appartamento?", g_t: 25 },
@@ -210,7 +210,7 @@ export const IT_level1 = {
     {
       i_: 25,
       m_: [
-        "Solo Hale e una donna delle pulizie, che quella settimana era all'estero. Il portiere di notte all'ingresso principale ha detto alla polizia di non aver visto visitatori quella sera.",
+        "Solo Hale e una donna delle pulizie, che quella settimana era all'estero. Il portiere di notte all'ingresso principale ha detto alla polizia di non aver visto arrivare nessun visitatore quella sera.",
       ],
       a_1: { c_: "Possiamo ancora entrare nell'appartamento?", g_t: 27 },
       a_2: { c_: "Vada all'appartamento e dia un'occhiata.", g_t: 26 },
@@ -318,7 +318,7 @@ export const IT_level1 = {
     {
       i_: 38,
       m_: [
-        "Hanno chiesto i filmati della telecamera, ma quell'autunno era guasta. A nessuno è venuto in mente di chiedere il registro del garage. L'amministratore ce l'ha aperto sullo schermo proprio adesso.",
+        "Hanno chiesto i filmati della telecamera, ma quell'autunno era guasta. A nessuno è venuto in mente di chiedere il registro del garage. In questo momento l'amministratore ce l'ha aperto sullo schermo.",
       ],
       a_1: { c_: 'Gli chieda di stampare le registrazioni di quella sera.', g_t: 35 },
       a_2: { c_: 'Quali tessere sono state usate quella sera?', g_t: 37 },

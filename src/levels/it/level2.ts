@@ -10,7 +10,7 @@ export const IT_level2 = {
     {
       i_: 0,
       m_: [
-        'Buongiorno, ispettore. Abbiamo un nuovo caso: stanotte una statua storica è stata rubata dal Museo Archeologico di Portavera.',
+        'Buongiorno, ispettore. Abbiamo un nuovo caso: stanotte una statua antica è stata rubata dal Museo Archeologico di Portavera.',
         "Stamattina, all'apertura, il personale ha trovato la sala vuota. Sto andando lì adesso.",
       ],
       a_1: { c_: 'Prima mi parli del museo.', g_t: 1 },
@@ -62,7 +62,7 @@ export const IT_level2 = {
     {
       i_: 6,
       m_: [
-        'Si racconta che, quando la città fu attaccata, i sacerdoti del tempio nascosero il loro oro dentro la statua. Le guide adorano raccontarla ai turisti.',
+        'La leggenda narra che, quando la città fu attaccata, i sacerdoti del tempio nascosero il loro oro dentro la statua. Le guide adorano raccontarla ai turisti.',
       ],
       a_1: { c_: 'Capisco. E chi sono i sospettati?', g_t: 7 },
     },
@@ -96,7 +96,7 @@ export const IT_level2 = {
       m_: [
         "Non c'è stata nessuna effrazione: stamattina porte e finestre erano chiuse a chiave, e l'allarme non è mai scattato.",
         "Le telecamere della sala non hanno registrato niente tra l'una e le quattro di notte. Il direttore pensa a un guasto del sistema.",
-        'E nel punto dove stava la statua il pavimento è coperto di polvere bianca finissima e ha qualche graffio profondo.',
+        'E nel punto dove stava la statua il pavimento è coperto di una polvere bianca finissima e segnato da alcuni graffi profondi.',
       ],
       a_1: { c_: "Il turista deve essersi nascosto nel museo dopo l'orario di chiusura.", g_t: 13 },
       a_2: { c_: 'Mi mostri la statua. Quanto è grande?', g_t: 14 },
@@ -202,7 +202,7 @@ export const IT_level2 = {
       m_: [
         'Aveva ragione, ispettore. La Scientifica conferma che la polvere è dello stesso marmo della statua.',
         'E nel laboratorio del seminterrato la polizia ha trovato una mazza e due scalpelli lavati da poco, e schegge di marmo nello scarico.',
-        'Il laboratorio è sempre chiuso a chiave, quindi chi lo ha usato stanotte aveva una chiave.',
+        "Il laboratorio è sempre chiuso a chiave, quindi chi l'ha usato stanotte ne aveva la chiave.",
       ],
       a_1: { c_: 'Chi usa quel laboratorio?', g_t: 21 },
       a_2: { c_: 'Ora sentiamo le versioni dei sospettati.', g_t: 24 },
@@ -210,7 +210,7 @@ export const IT_level2 = {
     {
       i_: 21,
       m_: [
-        'Soprattutto la restauratrice del museo, ma è in ferie da tutta la settimana. Vuole che la chiami?',
+        'Soprattutto la restauratrice del museo, ma questa settimana è in ferie. Vuole che la chiami?',
       ],
       a_1: { c_: 'No, non perdiamo tempo.', g_t: 23 },
       a_2: {
@@ -328,7 +328,7 @@ export const IT_level2 = {
     {
       i_: 35,
       m_: [
-        'Non bene: un uomo alto con una giacca scura come quella dei guardiani, e una donna minuta con un berretto.',
+        'Non molto bene: un uomo alto con una giacca scura come quella dei guardiani, e una donna minuta con un berretto.',
       ],
       a_1: { c_: 'Perquisisca il pulmino della guida.', g_t: 37 },
       a_2: { c_: 'Trovi quel pulmino.', g_t: 36 },
@@ -366,7 +366,7 @@ export const IT_level2 = {
       m_: [
         "D'accordo, lo sta chiamando adesso. Intanto sono tornate le squadre di perquisizione.",
         'Nel pulmino: schegge di marmo sotto i sedili e polvere bianca sui tappetini, lo stesso marmo della statua.',
-        "Nell'armadietto di Tomas Berg: guanti da lavoro pieni della stessa polvere e lo scontrino di due mazze, comprate la settimana scorsa.",
+        "Nell'armadietto di Tomas Berg: guanti da lavoro pieni della stessa polvere e uno scontrino per due mazze, comprate la settimana scorsa.",
       ],
       a_1: { c_: 'Dove sono adesso i pezzi della statua?', g_t: 42 },
       a_2: { c_: 'Arresti il guardiano e la guida.', g_t: 43 },
@@ -376,7 +376,7 @@ export const IT_level2 = {
       m_: [
         'Capito, dovrà aspettare. Intanto sono tornate le squadre di perquisizione.',
         'Nel pulmino: schegge di marmo sotto i sedili e polvere bianca sui tappetini, lo stesso marmo della statua.',
-        "Nell'armadietto di Tomas Berg: guanti da lavoro pieni della stessa polvere e lo scontrino di due mazze, comprate la settimana scorsa.",
+        "Nell'armadietto di Tomas Berg: guanti da lavoro pieni della stessa polvere e uno scontrino per due mazze, comprate la settimana scorsa.",
       ],
       a_1: { c_: 'Dove sono adesso i pezzi della statua?', g_t: 42 },
       a_2: { c_: 'Arresti il guardiano e la guida.', g_t: 43 },
@@ -384,7 +384,7 @@ export const IT_level2 = {
     {
       i_: 42,
       m_: [
-        'Le telecamere stradali seguono il pulmino fino a un garage che Nina Castell affitta vicino al porto.',
+        'Seguendo il pulmino con le telecamere stradali, siamo arrivati a un garage che Nina Castell affitta vicino al porto.',
         'Dentro, la polizia ha trovato la statua ridotta in decine di pezzi, imballata in casse con la scritta "pietre da giardino" e pronta per essere spedita all\'estero.',
       ],
       a_1: { c_: 'E il direttore cosa dice?', g_t: 44 },
@@ -392,7 +392,7 @@ export const IT_level2 = {
     },
     {
       i_: 43,
-      m_: ['Fatto. Sono entrambi in arresto, e tutti e due negano tutto.'],
+      m_: ['Fatto. Sono tutti e due in arresto, e negano tutto.'],
       a_1: { c_: 'E il direttore cosa dice?', g_t: 44 },
       a_2: { c_: 'Interroghi il guardiano e la guida.', g_t: 45 },
     },
@@ -432,7 +432,7 @@ export const IT_level2 = {
       i_: 48,
       m_: [
         'Messi faccia a faccia, nel giro di pochi minuti hanno cominciato ad accusarsi a vicenda.',
-        "Tomas Berg ammette di aver fatto entrare Nina Castell dalla porta di servizio all'una, e di aver fatto a pezzi la statua insieme a lei a colpi di mazza.",
+        "Tomas Berg ammette di aver fatto entrare Nina Castell dalla porta di servizio all'una, e che insieme a lei ha fatto a pezzi la statua a colpi di mazza.",
         "Lei dice che speravano di trovarci dentro l'oro della Fortuna, proprio come racconta la leggenda. Hanno trovato solo marmo, così hanno deciso di vendere i pezzi all'estero.",
       ],
       a_1: { c_: 'E le telecamere? Chi le ha spente?', g_t: 50 },
@@ -440,7 +440,7 @@ export const IT_level2 = {
     {
       i_: 49,
       m_: [
-        "Tomas Berg ammette di aver fatto entrare Nina Castell dalla porta di servizio all'una, e di aver fatto a pezzi la statua insieme a lei a colpi di mazza.",
+        "Tomas Berg ammette di aver fatto entrare Nina Castell dalla porta di servizio all'una, e che insieme a lei ha fatto a pezzi la statua a colpi di mazza.",
         "Lei dice che speravano di trovarci dentro l'oro della Fortuna, proprio come racconta la leggenda.",
         "Hanno trovato solo marmo, così hanno deciso di vendere i pezzi all'estero.",
       ],

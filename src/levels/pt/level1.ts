@@ -81,7 +81,7 @@ export const PT_level1 = {
     {
       i_: 9,
       m_: [
-        'Sem chance. Brookfield fica a quatro horas de carro, então ele teria que sair antes mesmo de o jogo começar.',
+        'Sem chance. Brookfield fica a quatro horas de carro, então ele teria que ter saído antes mesmo de o jogo começar.',
       ],
       a_1: { c_: 'A não ser que ele nem tenha ido ao jogo.', g_t: 10 },
       a_2: { c_: 'Onde ele passou a noite?', g_t: 12 },
@@ -105,7 +105,7 @@ export const PT_level1 = {
     {
       i_: 12,
       m_: [
-        'Mark e os dois amigos deram entrada no hotel em Brookfield às 23h20. A polícia ligou para ele lá à 1h com a notícia, e o recepcionista da noite se lembra de quando ele atendeu a ligação.',
+        'Mark e os dois amigos fizeram check-in no hotel em Brookfield às 23h20. A polícia ligou para ele lá à 1h com a notícia, e o recepcionista da noite se lembra de que foi ele quem atendeu a ligação.',
       ],
       a_1: { c_: 'Então por que as pessoas ainda desconfiam dele?', g_t: 13 },
       a_2: { c_: 'Então o álibi dele se confirma.', g_t: 14 },
@@ -161,7 +161,7 @@ export const PT_level1 = {
     {
       i_: 19,
       m_: [
-        'Por cerca de uma semana. Mas ele tinha álibi: um jantar de negócios do outro lado da cidade, das 20h às 22h30, com seis convidados à mesa e o motorista esperando do lado de fora.',
+        'Sim, por cerca de uma semana. Mas ele tinha álibi: um jantar de negócios do outro lado da cidade, das 20h às 22h30, com seis convidados à mesa e o motorista esperando do lado de fora.',
       ],
       a_1: { c_: 'Os convidados confirmaram?', g_t: 22 },
       a_2: { c_: 'Alguém falou com os funcionários do restaurante?', g_t: 23 },
@@ -202,7 +202,7 @@ export const PT_level1 = {
     {
       i_: 24,
       m_: [
-        'Sim, estava na bolsa dela. E a porta não foi arrombada, então ou ela abriu a porta para o assassino, ou o assassino também tinha a chave.',
+        'Sim, estava na bolsa dela. E a porta não foi arrombada, então ou ela abriu a porta para o assassino, ou o assassino também tinha uma chave.',
       ],
       a_1: { c_: 'Vá ao apartamento e dê uma olhada.', g_t: 26 },
       a_2: { c_: 'Quem mais tinha a chave?', g_t: 25 },
@@ -259,7 +259,7 @@ export const PT_level1 = {
     {
       i_: 31,
       m_: [
-        'A cozinha. As fotos mostram duas taças de vinho: uma na mesa, com marca do batom dela, e a outra lavada, secando ao lado da pia.',
+        'A cozinha. As fotos mostram duas taças de vinho: uma na mesa, com a marca do batom dela, e a outra lavada, secando ao lado da pia.',
       ],
       a_1: { c_: 'Agora veja a porta de entrada.', g_t: 29 },
       a_2: { c_: 'Ela conhecia o assassino. Como ele entrou no prédio?', g_t: 32 },
@@ -360,8 +360,8 @@ export const PT_level1 = {
         'Só perguntando a Hale, que confirmou cada palavra.',
         'Ninguém imaginou que um motorista teria motivo para mentir pelo patrão.',
       ],
-      a_1: { c_: 'A não ser que o patrão tenha pago para isso.', g_t: 44 },
-      a_2: { c_: 'Então está na hora de alguém perguntar de novo.', g_t: 45 },
+      a_1: { c_: 'A não ser que o patrão o tenha pago para isso.', g_t: 44 },
+      a_2: { c_: 'Então está na hora de alguém perguntar a ele de novo.', g_t: 45 },
     },
     {
       i_: 44,
@@ -369,7 +369,7 @@ export const PT_level1 = {
         'Interessante você dizer isso. Seis meses depois do crime, Doyle quitou o financiamento da casa em dinheiro vivo. Salário de motorista não dá para tanto.',
       ],
       a_1: { c_: 'Onde ele está agora?', g_t: 45 },
-      a_2: { c_: 'Isso é dinheiro para comprar o silêncio. Vá atrás dele.', g_t: 46 },
+      a_2: { c_: 'Isso é dinheiro para ele ficar calado. Vá atrás dele.', g_t: 46 },
     },
     {
       i_: 45,
@@ -423,7 +423,7 @@ export const PT_level1 = {
     {
       i_: 50,
       m_: [
-        'E Hale? Ele não disse nada de novo em três anos. Devo confrontá-lo com o registro da garagem ou continuamos vigiando Doyle até ele cometer um deslize?',
+        'E Hale? Ele não disse nada de novo em três anos. Confronto Hale com o registro da garagem ou continuo vigiando Doyle até ele cometer um deslize?',
       ],
       a_1: {
         c_: 'Continue vigiando Doyle.',

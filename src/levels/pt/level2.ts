@@ -113,7 +113,7 @@ export const PT_level2 = {
         'A polícia revistou o quarto de hotel dele: roupas, guias de viagem e uma câmera cheia de fotos das férias. Nada de estátua.',
         'O Sr. Bennett está ficando irritado e pediu para falar com o consulado britânico.',
       ],
-      a_1: { c_: 'Então ele teve um cúmplice. Descubra quem ajudou.', g_t: 15 },
+      a_1: { c_: 'Então ele teve um cúmplice. Descubra quem o ajudou.', g_t: 15 },
       a_2: { c_: 'Ele está mentindo. Interrogue ele de novo.', g_t: 12 },
     },
     {
@@ -166,7 +166,7 @@ export const PT_level2 = {
       i_: 16,
       m_: [
         'A polícia do aeroporto verificou todos os caixotes e malas que saem hoje. Não há estátua nenhuma, Detetive.',
-        'Sempre voltamos ao Sr. Bennett e não encontramos nada. Receio que estejamos andando em círculos.',
+        'Sempre voltamos ao Sr. Bennett e não encontramos nada. Parece que estamos andando em círculos.',
       ],
       a_1: { c_: 'Mas como alguém conseguiria tirar a estátua do prédio?', g_t: 18 },
     },
@@ -196,7 +196,7 @@ export const PT_level2 = {
     {
       i_: 19,
       m_: [
-        'Você quer dizer que alguém a quebrou aqui dentro? Então aquele pó branco no chão pode ser mármore.',
+        'Você quer dizer que alguém a quebrou em pedaços aqui dentro? Então aquele pó branco no chão pode ser mármore.',
       ],
       a_1: { c_: 'Exatamente. Mande analisar o pó e revistar o prédio.', g_t: 20 },
     },

@@ -40,7 +40,9 @@ export const TR_level1 = {
     },
     {
       i_: 4,
-      m_: ['5 Kasım 2016 akşamı başına ağır bir cisimle vurulmuş. Cinayet silahı hiç bulunamadı.'],
+      m_: [
+        '5 Kasım 2016 akşamı başına ağır bir cisimle vurularak öldürülmüş. Cinayet silahı hiç bulunamadı.',
+      ],
       a_1: { c_: 'Onu kim buldu?', g_t: 6 },
       a_2: { c_: 'Olay sırasında kocası neredeydi?', g_t: 7 },
     },
@@ -216,7 +218,7 @@ export const TR_level1 = {
     {
       i_: 26,
       m_: [
-        "İçerideyim. Bina yöneticisi beni içeri aldı; 2016'da polis ayrıldığından beri 45 numaralı daireye kimse dokunmamış, her yer toz içinde. Nereden başlayayım?",
+        "İçerideyim. Kapıyı bina yöneticisi açtı; 2016'da polis ayrıldığından beri 45 numaralı daireye kimse dokunmamış, her yer toz içinde. Nereden başlayayım?",
       ],
       a_1: { c_: 'Onun bulunduğu salondan başlayın.', g_t: 28 },
       a_2: { c_: 'Giriş kapısından başlayın.', g_t: 29 },
@@ -345,7 +347,7 @@ export const TR_level1 = {
       i_: 42,
       m_: [
         "Sam Doyle, on yıl boyunca Hale'in şoförlüğünü yapmış. Polise bütün akşam restoranın önünde beklediğini söylemiş.",
-        "Anlattığına göre Hale'i 22:30'da eve götürmüş, bir dakika bile önce değil. Saat dokuzda buraya gelip gittiklerine dair tek kelime etmemiş.",
+        "Anlattığına göre Hale'i 22:30'da eve götürmüş, ondan bir dakika bile önce değil. Saat dokuzda buraya gelip gittiklerine dair tek kelime etmemiş.",
       ],
       a_1: { c_: 'Demek Doyle yalan söyledi. Şimdi nerede?', g_t: 45 },
       a_2: { c_: 'Polis onun anlattıklarını hiç kontrol etti mi?', g_t: 43 },
@@ -354,10 +356,10 @@ export const TR_level1 = {
       i_: 43,
       m_: [
         "Yalnızca Hale'e sorarak; o da her kelimesini doğruladı.",
-        'Bir şoförün patronu için yalan söylemesine sebep olabileceği kimsenin aklına gelmedi.',
+        'Bir şoförün patronu uğruna yalan söylemek için bir nedeni olabileceği kimsenin aklına gelmedi.',
       ],
       a_1: { c_: 'Tabii patronu ona bunun için para verdiyse.', g_t: 44 },
-      a_2: { c_: 'O halde birinin ona yeniden sorma vakti geldi.', g_t: 45 },
+      a_2: { c_: 'O hâlde birinin ona yeniden sorma vakti geldi.', g_t: 45 },
     },
     {
       i_: 44,
@@ -402,7 +404,7 @@ export const TR_level1 = {
     {
       i_: 49,
       m_: [
-        "Emin misiniz? Hale'in şehrin en iyi avukatları var. Doyle'un ifadesi olmadan elimizde otopark kayıtlarındaki bir giriş kartından başka bir şey yok.",
+        "Emin misiniz? Hale'in arkasında şehrin en iyi avukatları var. Doyle'un ifadesi olmadan elimizde otopark kayıtlarındaki bir giriş kartından başka bir şey yok.",
       ],
       a_1: { c_: "Haklısınız. Doyle'u getirin.", g_t: 48 },
       a_2: {
@@ -427,7 +429,7 @@ export const TR_level1 = {
       i_: 51,
       m_: [
         "Eski hikâyesini kelimesi kelimesine tekrarladı: bütün akşam restoranın önünde beklemiş ve Hale'i 22:30'da eve götürmüş.",
-        'Bana sorarsanız, fazla kelimesi kelimesine. Ezber gibi duruyor.',
+        'Bana sorarsanız, bu kadar birebir aynı olması fazla. Ezberlenmiş gibi duruyor.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
       a_2: {
@@ -444,7 +446,10 @@ export const TR_level1 = {
         'Sonra alçak sesle sordu: "Size gerçeği anlatırsam bana ne olacak?"',
       ],
       a_1: { c_: 'Ona tek çıkış yolunun gerçeği anlatmak olduğunu söyleyin.', g_t: 56 },
-      a_2: { c_: 'Bir katil için yalan söylemenin onu suç ortağı yaptığını söyleyin.', g_t: 57 },
+      a_2: {
+        c_: 'Ona, bir katil için yalan söylemenin onu suç ortağı yaptığını söyleyin.',
+        g_t: 57,
+      },
     },
     {
       i_: 55,
@@ -472,7 +477,7 @@ export const TR_level1 = {
       a_1: {
         c_: "İfadesini alın ve Victor Hale'i tutuklayın.",
         g_t: 60,
-        s_m: "Doyle ifadesini imzaladı: Laura Benson'ı işvereni Victor Hale öldürmüş. Hale bu gece tutuklandı ve üç yıl sonra Mark Benson'ın adı temize çıktı. Dava çözüldü, Dedektif Dorn.",
+        s_m: "Doyle ifadesini imzaladı: Laura Benson'u işvereni Victor Hale öldürmüş. Hale bu gece tutuklandı ve üç yıl sonra Mark Benson'un adı temize çıktı. Dava çözüldü, Dedektif Dorn.",
       },
     },
     {
@@ -484,7 +489,7 @@ export const TR_level1 = {
       a_1: {
         c_: "İfadesini alın ve Victor Hale'i tutuklayın.",
         g_t: 60,
-        s_m: "Doyle ifadesini imzaladı: Laura Benson'ı işvereni Victor Hale öldürmüş. Hale bu gece tutuklandı ve üç yıl sonra Mark Benson'ın adı temize çıktı. Dava çözüldü, Dedektif Dorn.",
+        s_m: "Doyle ifadesini imzaladı: Laura Benson'u işvereni Victor Hale öldürmüş. Hale bu gece tutuklandı ve üç yıl sonra Mark Benson'un adı temize çıktı. Dava çözüldü, Dedektif Dorn.",
       },
     },
   ],

@@ -116,7 +116,7 @@ export const TR_level2 = {
       i_: 13,
       m_: [
         'Personel kapanışta bütün ziyaretçileri tek tek saydı; Bay Bennett de grubuyla birlikte çıktı.',
-        'Oteline göre saat dokuzda odasındaymış ve bir daha dışarı çıkmamış.',
+        'Otel çalışanlarına göre saat dokuzda odasına dönmüş ve bir daha dışarı çıkmamış.',
       ],
       a_1: { c_: 'Heykeli İngiliz turist almış olmalı. Valizini kontrol edin!', g_t: 9 },
       a_2: { c_: 'O zaman otel odasını arayın.', g_t: 11 },
@@ -152,7 +152,7 @@ export const TR_level2 = {
         'Çok ağır. Müzenin teknisyenine göre kaidesi hariç yaklaşık 1.200 kilo.',
         'Yerine yerleştirmek için bir vinç ve altı işçi gerekmiş. Kimse onu taşıyarak çıkaramaz; sokak kameraları da dün gece müzenin yakınında hiçbir kamyon göstermiyor.',
       ],
-      a_1: { c_: 'O zaman müzeden tek parça halinde hiç çıkmadı.', g_t: 19 },
+      a_1: { c_: 'O zaman müzeden tek parça hâlinde hiç çıkmadı.', g_t: 19 },
       a_2: { c_: 'Eminim, turist yaptı. Havalimanındaki bütün kargoyu aratın!', g_t: 16 },
     },
     {
@@ -274,7 +274,7 @@ export const TR_level2 = {
       i_: 32,
       m_: [
         'Evde tek başına olduğunu, bugünkü turları planladığını söylüyor. Bunu doğrulayabilecek kimse yok.',
-        'Tur şirketinin beyaz minibüsünün de bütün gece evinin önünde park halinde durduğunu söylüyor.',
+        'Tur şirketinin beyaz minibüsünün de bütün gece evinin önünde park hâlinde durduğunu söylüyor.',
         'Bir şey daha: iki eli de sargılı. Mutfakta kestiğini söylüyor.',
       ],
       a_1: { c_: 'Peki İngiliz turist ne diyor?', g_t: 34 },
@@ -283,7 +283,7 @@ export const TR_level2 = {
       i_: 33,
       m_: [
         'Evde tek başına olduğunu, bugünkü turları planladığını söylüyor. Bunu doğrulayabilecek kimse yok.',
-        'Tur şirketinin beyaz minibüsünün de bütün gece evinin önünde park halinde durduğunu söylüyor.',
+        'Tur şirketinin beyaz minibüsünün de bütün gece evinin önünde park hâlinde durduğunu söylüyor.',
         'Bir şey daha: iki eli de sargılı. Mutfakta kestiğini söylüyor.',
       ],
       a_1: { c_: 'Peki İngiliz turist ne diyor?', g_t: 34 },
@@ -330,14 +330,14 @@ export const TR_level2 = {
     },
     {
       i_: 39,
-      m_: ['Biz beklerken Nina Castell bir avukat aramak istedi. İzin vereyim mi?'],
+      m_: ['Biz beklerken Nina Castell avukatını aramak istedi. İzin vereyim mi?'],
       a_1: { c_: 'Arasın.', g_t: 40 },
       a_2: { c_: 'Henüz değil.', g_t: 41 },
     },
     {
       i_: 40,
       m_: [
-        'Peki, şu an bir avukatı arıyor. Bu arada arama ekipleri döndü.',
+        'Peki, şu an avukatını arıyor. Bu arada arama ekipleri döndü.',
         'Minibüste: koltukların altında mermer kırıntıları, paspasların üzerinde beyaz toz; heykelle aynı mermer.',
         "Tomas Berg'in dolabında: aynı tozla kaplı iş eldivenleri ve geçen hafta alınmış iki balyozun fişi.",
       ],
@@ -358,7 +358,7 @@ export const TR_level2 = {
       i_: 42,
       m_: [
         "Sokak kameraları minibüsü, Nina Castell'in limanın yakınında kiraladığı bir garaja kadar izliyor.",
-        'Polis heykeli içeride onlarca parça halinde buldu: "bahçe taşı" yazılı sandıklara konmuş, yurt dışına gönderilmeye hazırmış.',
+        'Polis heykeli içeride onlarca parça hâlinde buldu: "bahçe taşı" yazılı sandıklara konmuş, yurt dışına gönderilmeye hazırmış.',
       ],
       a_1: { c_: 'Peki müdür ne diyor?', g_t: 44 },
       a_2: { c_: 'Bekçiyi ve rehberi sorgulayın.', g_t: 45 },
@@ -371,7 +371,7 @@ export const TR_level2 = {
     },
     {
       i_: 44,
-      m_: ['Şokta olduğunu ve eve gitmek istediğini söylüyor. Şimdilik onu burada tutayım mı?'],
+      m_: ['Çok sarsıldığını ve eve gitmek istediğini söylüyor. Şimdilik onu burada tutayım mı?'],
       a_1: { c_: 'Evet, burada tutun.', g_t: 46 },
       a_2: { c_: 'Evet, telefonunu da alın.', g_t: 47 },
     },
@@ -469,7 +469,7 @@ export const TR_level2 = {
       i_: 56,
       m_: [
         'Suçu tek başına üstlenmeyeceğini söylüyor: heykeli parçalamak onların fikriymiş, kendisinin değil.',
-        'Avukatı yarım saate kadar burada olur. Onu bekleyeyim mi, yoksa bu arada diğer ikisini hazırlayayım mı?',
+        'Avukatı yarım saat içinde burada olur. Onu bekleyeyim mi, yoksa bu arada diğer ikisini hazırlayayım mı?',
       ],
       a_1: { c_: 'Avukatı bekleyin.', g_t: 58 },
       a_2: { c_: 'Diğer ikisini hazırlayın.', g_t: 59 },
@@ -508,7 +508,7 @@ export const TR_level2 = {
       i_: 60,
       m_: [
         'Her şeyi anlattılar. Nina Castell çocukluğundan beri efsaneye inanıyormuş; kumar borçlarına batmış olan müdür de altının yarısı karşılığında yardım etmeyi kabul etmiş.',
-        "Müdür kameraları kapatmış ve atölyenin anahtarını onlara vermiş; Tomas, Nina'yı içeri almış, Fortuna'yı salonda parçalayıp çantalarla dışarı taşımışlar. İçinden yalnızca mermer çıktı.",
+        "Müdür kameraları kapatmış ve atölyenin anahtarını onlara ödünç vermiş; Tomas, Nina'yı içeri almış, Fortuna'yı salonda parçalayıp çantalarla dışarı taşımışlar. İçinden yalnızca mermer çıktı.",
         "Üçü de itiraflarını imzaladı, Bay Bennett uçağına binip evine dönebilir ve restoratörler Fortuna'nın yeniden bir araya getirilebileceğini düşünüyor. Tebrikler, Dedektif!",
       ],
       a_1: { c_: 'İyi iş. Dava kapandı.', g_t: 111, s_m: 'Yeni davada görüşürüz!' },
