@@ -147,3 +147,26 @@ export const openedUrls = (page) => page.evaluate(() => window.__opened);
 export const sharedData = (page) => page.evaluate(() => window.__shared);
 export const logLines = (logs, type = 'log') =>
   logs.filter((line) => line.type === type).map((line) => line.text);
+
+/**
+ * Loads a case record from the source tree, so journeys tap the very replies the app shows.
+ * @param {string} path e.g. 'en/level1'
+ */
+export async function loadRecord(path) {
+  const { readFile } = await import('node:fs/promises');
+  const ts = (await import('typescript')).default;
+  const file = fileURLToPath(new URL(`../src/levels/${path}.ts`, import.meta.url));
+  const source = await readFile(file, 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = await import(
+    `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
+  );
+  return Object.values(module)[0];
+}
+
+/** Freezes the page clock, so every later delay runs only when a test steps it. */
+export async function freezeClock(page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { logLines, openGame, storedRecord, waitForRecord } from './harness.mjs';
 
 const TRACKING = 'Yay! I have user permission to track data';
-const homeScreen = (page) => page.getByText('HomeScreen', { exact: true });
+const homeScreen = (page) => page.getByRole('button', { name: 'Settings', exact: true });
 
 for (const [locale, language] of [
   ['en-US', 'en'],

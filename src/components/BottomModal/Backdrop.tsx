@@ -36,5 +36,5 @@ export function SheetBackdrop({ style, closeModal, color, opacity, label }: Back
 type Props = Omit<BackdropProps, 'color' | 'opacity' | 'label'>;
 
 export function Backdrop(props: Props) {
-  return <SheetBackdrop {...props} color="#111" opacity={0.8} label="Close" />;
+  return <SheetBackdrop {...props} color="#111" opacity={0.8} label="Dismiss" />;
 }

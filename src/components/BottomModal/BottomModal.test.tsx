@@ -16,7 +16,7 @@ describe('BottomModal', () => {
     act(() => ref.current?.present());
     expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-sheet-modal').props.accessibilityHint).toBe('35%');
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(screen.getByText('content')).toBeOnTheScreen();
   });
@@ -25,7 +25,7 @@ describe('BottomModal', () => {
     const ref = createRef<BottomModalRef>();
     render(<BottomModal ref={ref} snapPoints={['42%', '58%']} enablePanDownToClose={false} />);
     act(() => ref.current?.present());
-    let backdrop = screen.getByRole('button', { name: 'Close' }).parent;
+    let backdrop = screen.getByRole('button', { name: 'Dismiss' }).parent;
     while (backdrop && !StyleSheet.flatten(backdrop.props.style)?.backgroundColor) {
       backdrop = backdrop.parent;
     }

@@ -90,7 +90,7 @@ const replies = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel)
-    .filter((label) => !['Back', 'Close', 'Home Screen', 'Play Again'].includes(label));
+    .filter((label) => !['Back', 'Close', 'Dismiss', 'Home Screen', 'Play Again'].includes(label));
 const typing = () => screen.queryByLabelText('Typing') !== null;
 
 beforeEach(() => {

@@ -1,18 +1,93 @@
-import { Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+// Straight from the component folders, not the index: the index also offers the chat's
+// components, whose players and pictures the first screen must not load.
+import type { BottomModalRef } from '../../components/BottomModal';
+import { Card } from '../../components/Card';
+import { Dashboard } from '../../components/Dashboard';
+import { HomeHeader } from '../../components/HomeHeader';
+import { Wrapper } from '../../components/Wrapper';
+import { levelLookup } from '../../levels/levelLookup';
+import type { LevelSummary } from '../../levels/types';
 import type { ScreenProps } from '../../navigation/types';
+import { casePictures } from '../../pictures/casePictures';
+import { RewardedAdHost } from '../../services/RewardedAdHost';
+import { rewardedAds } from '../../services/rewardedAds';
+import { tapCase } from '../../store/gameThunks';
+import { useAppDispatch, useRootState } from '../../store/hooks';
+import { textLookup } from '../../translations';
+import { AdvertSheet } from './AdvertSheet';
+import { HomeScreenStyles as styles } from './styles';
+import { wait } from './wait';
 
-// Stand-in until the screen itself is built.
-export function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
+const REFRESH_SPINNER_MS = 2000;
+
+export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const { gold, openLevels, finishedLevels } = useRootState().gameSclice;
+  const { levels } = levelLookup();
+  const { t } = textLookup();
+  const dispatch = useAppDispatch();
+  const sheetRef = useRef<BottomModalRef>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
+  // A hook under its established name; closeSheet reads the ref only after an advert.
+  // eslint-disable-next-line react-hooks/refs
+  const { loaded, showAd } = rewardedAds(closeSheet);
+
+  const onCardPress = useCallback(
+    (summary: LevelSummary) => {
+      // Decided on the store at the tap: a fast double tap buys once, then opens.
+      const outcome = dispatch(tapCase(summary.id));
+      if (outcome === 'open') navigation.navigate('ChatScreen', summary);
+      else if (outcome === 'short') sheetRef.current?.present();
+    },
+    [dispatch, navigation],
+  );
+
+  const renderCard = useCallback<ListRenderItem<LevelSummary>>(
+    ({ item }) => (
+      <Card
+        text={item.title}
+        stars={item.stars}
+        image={casePictures(item.imageId)}
+        isActive={openLevels.includes(item.id)}
+        finished={finishedLevels.includes(item.id)}
+        onPress={() => onCardPress(item)}
+      />
+    ),
+    [openLevels, finishedLevels, onCardPress],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    wait(REFRESH_SPINNER_MS).then(() => setRefreshing(false));
+  }, []);
+
   return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: '#11141E',
-      }}
-    >
-      <Text style={{ color: '#fff' }}>HomeScreen</Text>
-    </View>
+    <Wrapper>
+      <HomeHeader onPress={() => navigation.navigate('SettingsScreen')} />
+      <Dashboard gold={gold} loading={loaded} onPress={showAd} />
+      <View style={styles.listArea}>
+        <FlatList
+          data={levels}
+          keyExtractor={(summary) => String(summary.id)}
+          renderItem={renderCard}
+          extraData={gold}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" />
+          }
+        />
+      </View>
+      <AdvertSheet
+        ref={sheetRef}
+        texts={{ title: t('dontHaveGold'), message: t('watchAdOpenLevel'), watchAd: t('watchAd') }}
+        loaded={loaded}
+        showAd={showAd}
+        close={closeSheet}
+      />
+      <RewardedAdHost />
+    </Wrapper>
   );
 }

@@ -1,0 +1,50 @@
+import { forwardRef } from 'react';
+import { ActivityIndicator, Text as PlatformText, TouchableOpacity } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomModal, type BottomModalRef } from '../../components/BottomModal';
+import { Text } from '../../components/Text';
+import { HomeScreenStyles as styles } from './styles';
+
+type Props = {
+  texts: { title?: string; message?: string; watchAd?: string };
+  loaded: boolean;
+  showAd: () => unknown;
+  close: () => void;
+};
+
+// Drawn by the sheet host outside the store: it gets everything through its properties.
+export const AdvertSheet = forwardRef<BottomModalRef, Props>(function AdvertSheet(
+  { texts, loaded, showAd, close },
+  ref,
+) {
+  return (
+    <BottomModal ref={ref} closeModal={close}>
+      <TouchableOpacity
+        style={styles.sheetClose}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <AntDesign name="close-circle" size={30} color="white" />
+      </TouchableOpacity>
+      <Text style={styles.sheetTitle} text={texts.title} accessibilityRole="header" />
+      <Text style={styles.sheetMessage} text={texts.message} />
+      {/* Always enabled: without a loaded advert the tap does nothing. */}
+      <TouchableOpacity
+        style={styles.adButton}
+        onPress={() => showAd()}
+        accessibilityRole="button"
+        accessibilityLabel={texts.watchAd}
+        accessibilityState={{ busy: !loaded }}
+      >
+        <Ionicons name="videocam" size={30} color="white" />
+        {loaded ? (
+          <PlatformText style={styles.adButtonText}>{texts.watchAd}</PlatformText>
+        ) : (
+          <ActivityIndicator color="#fff" style={styles.adSpinner} />
+        )}
+      </TouchableOpacity>
+    </BottomModal>
+  );
+});

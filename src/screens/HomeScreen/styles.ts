@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+export const HomeScreenStyles = StyleSheet.create({
+  listArea: { flex: 1, paddingHorizontal: 10 },
+  sheetClose: { alignSelf: 'flex-end', padding: 4 },
+  sheetTitle: {
+    color: '#fac300',
+    fontFamily: 'rubik',
+    fontSize: scale(24),
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  sheetMessage: {
+    color: '#fff',
+    fontFamily: 'space-mono',
+    fontSize: scale(18),
+    textAlign: 'center',
+    paddingHorizontal: 10,
+  },
+  adButton: {
+    marginTop: 20,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FF0000',
+    borderRadius: 12,
+    paddingHorizontal: 20,
+  },
+  adButtonText: {
+    color: '#fff',
+    fontFamily: 'rubik',
+    fontSize: scale(20),
+    textAlign: 'center',
+    paddingVertical: 10,
+    marginLeft: 10,
+  },
+  adSpinner: { margin: 5 },
+});

@@ -1,0 +1,3 @@
+import type { RewardedAdService } from './rewardedAdService.types';
+
+export declare const rewardedAdService: RewardedAdService;
