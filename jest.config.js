@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // A clean checkout transforms React Native's lazily required modules inside the first test
+  // that touches them, which can take longer than the default 5 s on a cold cache.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
