@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Defs, Image, Path, Pattern, Svg, Use, type SvgProps } from 'react-native-svg';
 
 import { chatPicturePng } from './generated/chatPicturePng';
@@ -7,19 +8,18 @@ import { chatPicturePng } from './generated/chatPicturePng';
  * only the raster's top-left region of about 258 × 254 pixels.
  */
 export function ChatPicture(props: SvgProps) {
+  // One set of ids per drawing: the photo can stand in several entries of a transcript.
+  const instance = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const patternId = `chatPicturePattern${instance}`;
+  const imageId = `chatPictureImage${instance}`;
   return (
     <Svg width={259} height={258} viewBox="0 0 259 258" fill="none" {...props}>
-      <Path d="M0 0h259v258H0z" fill="url(#chatPicturePattern)" />
+      <Path d="M0 0h259v258H0z" fill={`url(#${patternId})`} />
       <Defs>
-        <Pattern
-          id="chatPicturePattern"
-          patternContentUnits="objectBoundingBox"
-          width={1}
-          height={1}
-        >
-          <Use href="#chatPictureImage" transform="matrix(.00386 0 0 .00388 .003 .016)" />
+        <Pattern id={patternId} patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Use href={`#${imageId}`} transform="matrix(.00386 0 0 .00388 .003 .016)" />
         </Pattern>
-        <Image id="chatPictureImage" width={512} height={512} href={chatPicturePng} />
+        <Image id={imageId} width={512} height={512} href={chatPicturePng} />
       </Defs>
     </Svg>
   );

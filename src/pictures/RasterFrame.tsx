@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Defs, Image, Pattern, Rect, Svg, Use, type SvgProps } from 'react-native-svg';
 
 type Props = SvgProps & {
@@ -23,8 +24,11 @@ export function RasterFrame({
   imageTransform,
   ...props
 }: Props) {
-  const patternId = `${idPrefix}Pattern`;
-  const imageId = `${idPrefix}Image`;
+  // Ids are global to a browser page, and a use reference to an element in a hidden
+  // screen draws nothing: each drawing of a picture gets ids of its own.
+  const instance = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const patternId = `${idPrefix}Pattern${instance}`;
+  const imageId = `${idPrefix}Image${instance}`;
   return (
     <Svg
       width={frameWidth}
