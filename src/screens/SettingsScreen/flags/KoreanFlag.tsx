@@ -1,4 +1,5 @@
-import Svg, { G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
+import { G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { FlagFrame } from './FlagFrame';
 
 const BAR = { width: 0.8, length: 4.4, gap: 0.6 };
 const DEPTH = 3 * BAR.width + 2 * BAR.gap;
@@ -33,58 +34,17 @@ function Trigram({
 
 export function KoreanFlag(props: SvgProps) {
   return (
-    <Svg width={28} height={20} viewBox="0 0 28 20" fill="none" {...props}>
-      <Rect
-        x={0.25}
-        y={0.25}
-        width={27.5}
-        height={19.5}
-        rx={1.75}
-        fill="white"
-        stroke="#F5F5F5"
-        strokeWidth={0.5}
+    <FlagFrame maskId="koFlagMask" inset {...props}>
+      <Path d="M14 5.333A4.667 4.667 0 1 1 14 14.667A4.667 4.667 0 1 1 14 5.333Z" fill="#E01B41" />
+      {/* The lower half of the disc, with its S-shaped edge along the flag's diagonal. */}
+      <Path
+        d="M17.798 12.713A4.667 4.667 0 0 1 10.202 7.287A2.334 2.334 0 0 0 14 10A2.334 2.334 0 0 1 17.798 12.713Z"
+        fill="#0E4B9C"
       />
-      <Mask
-        id="koFlagMask"
-        maskUnits="userSpaceOnUse"
-        x={0}
-        y={0}
-        width={28}
-        height={20}
-        style={{ maskType: 'alpha' }}
-      >
-        <Rect
-          x={0.25}
-          y={0.25}
-          width={27.5}
-          height={19.5}
-          rx={1.75}
-          fill="white"
-          stroke="white"
-          strokeWidth={0.5}
-        />
-      </Mask>
-      <G mask="url(#koFlagMask)">
-        <Path
-          d="M14 5.333A4.667 4.667 0 1 1 14 14.667A4.667 4.667 0 1 1 14 5.333Z"
-          fill="#E01B41"
-        />
-        {/* The lower half of the disc, with its S-shaped edge along the flag's diagonal. */}
-        <Path
-          d="M17.798 12.713A4.667 4.667 0 0 1 10.202 7.287A2.334 2.334 0 0 0 14 10A2.334 2.334 0 0 1 17.798 12.713Z"
-          fill="#0E4B9C"
-        />
-        <Trigram
-          transform="translate(7.165 5.118) rotate(-144.462)"
-          broken={[false, false, false]}
-        />
-        <Trigram transform="translate(20.835 5.118) rotate(-35.538)" broken={[true, false, true]} />
-        <Trigram
-          transform="translate(7.165 14.882) rotate(144.462)"
-          broken={[false, true, false]}
-        />
-        <Trigram transform="translate(20.835 14.882) rotate(35.538)" broken={[true, true, true]} />
-      </G>
-    </Svg>
+      <Trigram transform="translate(7.165 5.118) rotate(-144.462)" broken={[false, false, false]} />
+      <Trigram transform="translate(20.835 5.118) rotate(-35.538)" broken={[true, false, true]} />
+      <Trigram transform="translate(7.165 14.882) rotate(144.462)" broken={[false, true, false]} />
+      <Trigram transform="translate(20.835 14.882) rotate(35.538)" broken={[true, true, true]} />
+    </FlagFrame>
   );
 }
