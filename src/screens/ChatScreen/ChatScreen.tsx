@@ -13,7 +13,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { textLookup } from '../../translations';
 import { answerStep, findNode, openingEntry } from './answerStep';
 import { EndSheet } from './EndSheet';
-import { backgroundColors, ChatScreenStyles as styles } from './styles';
+import { backgroundColors } from '../../components/Wrapper/styles';
+import { ChatScreenStyles as styles } from './styles';
 import type { ChatEntry } from './types';
 import { WaitOverlay } from './WaitOverlay';
 

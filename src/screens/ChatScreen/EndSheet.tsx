@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Animation } from '../../components/Animation';
 import { BottomModal, type BottomModalRef } from '../../components';
+import { SheetCloseButton } from '../../components/BottomModal/SheetCloseButton';
 import { ChatScreenStyles as styles } from './styles';
 
 const endSnapPoints = ['42%', '45%', '52%', '58%'];
@@ -30,14 +30,7 @@ export const EndSheet = forwardRef<BottomModalRef, Props>(function EndSheet(
       enablePanDownToClose={false}
       closeModal={goHome}
     >
-      <TouchableOpacity
-        style={styles.sheetClose}
-        onPress={goHome}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
-        <AntDesign name="close-circle" size={30} color="white" />
-      </TouchableOpacity>
+      <SheetCloseButton onPress={goHome} />
       <Text style={styles.modalTitle} accessibilityRole="header">
         {title}
       </Text>
@@ -49,23 +42,22 @@ export const EndSheet = forwardRef<BottomModalRef, Props>(function EndSheet(
         style={[styles.sheetAnimation, { width: width * 0.9 }]}
       />
       <View style={styles.buttonContainer}>
-        <TouchableOpacity
-          style={styles.modalButton}
-          onPress={goHome}
-          accessibilityRole="button"
-          accessibilityLabel={homeLabel}
-        >
-          <Text style={styles.modalButtonText}>{homeLabel}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.modalButton}
-          onPress={playAgain}
-          accessibilityRole="button"
-          accessibilityLabel={playAgainLabel}
-        >
-          <Text style={styles.modalButtonText}>{playAgainLabel}</Text>
-        </TouchableOpacity>
+        <SheetButton label={homeLabel} onPress={goHome} />
+        <SheetButton label={playAgainLabel} onPress={playAgain} />
       </View>
     </BottomModal>
   );
 });
+
+function SheetButton({ label, onPress }: { label: string | undefined; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.modalButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.modalButtonText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}

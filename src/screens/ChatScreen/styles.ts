@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-export const backgroundColors = ['#11141E', '#071A3C', '#000000'] as const;
-
 export const ChatScreenStyles = StyleSheet.create({
   background: { flex: 1 },
   list: { flex: 1 },
@@ -36,7 +34,6 @@ export const ChatScreenStyles = StyleSheet.create({
     borderRadius: 12,
   },
   modalButtonText: { color: '#111', textAlign: 'center', fontSize: scale(20), fontFamily: 'rubik' },
-  sheetClose: { alignSelf: 'flex-end', padding: 4 },
   sheetAnimation: { alignSelf: 'center', height: 160 },
 });
 

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { ActivityIndicator, Text as PlatformText, TouchableOpacity } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomModal, type BottomModalRef } from '../../components/BottomModal';
+import { SheetCloseButton } from '../../components/BottomModal/SheetCloseButton';
 import { Text } from '../../components/Text';
 import { HomeScreenStyles as styles } from './styles';
 
@@ -20,14 +20,7 @@ export const AdvertSheet = forwardRef<BottomModalRef, Props>(function AdvertShee
 ) {
   return (
     <BottomModal ref={ref} closeModal={close}>
-      <TouchableOpacity
-        style={styles.sheetClose}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
-        <AntDesign name="close-circle" size={30} color="white" />
-      </TouchableOpacity>
+      <SheetCloseButton onPress={close} />
       <Text style={styles.sheetTitle} text={texts.title} accessibilityRole="header" />
       <Text style={styles.sheetMessage} text={texts.message} />
       {/* Always enabled: without a loaded advert the tap does nothing. */}

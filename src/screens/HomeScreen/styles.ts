@@ -3,7 +3,6 @@ import { scale } from 'react-native-size-matters';
 
 export const HomeScreenStyles = StyleSheet.create({
   listArea: { flex: 1, paddingHorizontal: 10 },
-  sheetClose: { alignSelf: 'flex-end', padding: 4 },
   sheetTitle: {
     color: '#fac300',
     fontFamily: 'rubik',
