@@ -1,19 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { loadRecord, openGame, openedUrls, storedRecord } from './harness.mjs';
+import { openGame, openedUrls, storedRecord } from './harness.mjs';
 import {
   answer,
   atHome,
   case1Route,
   caseCard,
-  repliesAlong,
+  loadRecord,
+  planRoute,
   replyButton,
   settle,
+  tapAt,
 } from './journeys.mjs';
 
 const EN_level1 = await loadRecord('en/level1');
 const EN_level2 = await loadRecord('en/level2');
-const route = repliesAlong(EN_level1, case1Route);
+const route = planRoute(EN_level1, case1Route);
+const [firstTap] = route;
+// Node 48's second reply waits 2 seconds; node 52 then leads to the confession and the solve.
+const showLog = tapAt(route, 48);
+const toConfession = tapAt(route, 52);
+const solve = tapAt(route, 56);
 
 async function openCase1(options) {
   const game = await openGame(options);
@@ -26,38 +33,39 @@ async function openCase1(options) {
 }
 
 async function solveCase1(page) {
-  for (const reply of route.slice(0, -1)) await answer(page, reply);
-  await replyButton(page, route.at(-1).c_).click();
+  for (const plan of route.slice(0, -1)) await answer(page, plan);
+  await replyButton(page, solve.reply.c_).click();
 }
 
 test('case 1 is solved along its 21-tap route, with typing, the wait and the review link', async () => {
   const { page, errors } = await openCase1();
-  await replyButton(page, route[0].c_).click();
+  await replyButton(page, firstTap.reply.c_).click();
   await settle(page);
   await page.getByLabel('Typing').waitFor();
   await page.clock.runFor(1400 - 400);
   await settle(page);
   assert.equal(await page.getByLabel('Typing').count(), 0);
-  for (const reply of route.slice(1, 18)) await answer(page, reply);
+  for (const plan of route.slice(1, route.indexOf(showLog))) await answer(page, plan);
 
-  // Node 48's second reply waits 2 seconds under the overlay; the answer lands beneath it.
-  const waiting = route[18];
-  await replyButton(page, waiting.c_).click();
-  await page.getByText(waiting.d_t, { exact: true }).waitFor();
+  // The wait covers the chat with its caption; the answer lands beneath it.
+  const caption = showLog.wait?.caption ?? '';
+  assert.equal(showLog.wait?.ms, 2000);
+  await replyButton(page, showLog.reply.c_).click();
+  await page.getByText(caption, { exact: true }).waitFor();
   await page.clock.runFor(1400);
   await page.clock.runFor(300);
-  const next = replyButton(page, route[19].c_);
+  const next = replyButton(page, toConfession.reply.c_);
   await next.waitFor();
   await assert.rejects(next.click({ trial: true, timeout: 300 }), 'covered by the overlay');
   await page.clock.runFor(300);
   await settle(page);
-  assert.equal(await page.getByText(waiting.d_t, { exact: true }).count(), 0);
+  assert.equal(await page.getByText(caption, { exact: true }).count(), 0);
 
-  await answer(page, route[19]);
-  await replyButton(page, route[20].c_).click();
+  await answer(page, toConfession);
+  await replyButton(page, solve.reply.c_).click();
   await page.clock.runFor(1400);
   await page.clock.runFor(300);
-  await page.getByText(route[20].s_m, { exact: true }).waitFor();
+  await page.getByText(solve.reply.s_m ?? '', { exact: true }).waitFor();
   assert.equal(await page.getByText('Success', { exact: true }).count(), 0);
   assert.deepEqual(await openedUrls(page), []);
   await page.clock.runFor(300);
@@ -78,16 +86,20 @@ test('"Play Again" returns to the opening entry', async () => {
   await page.getByRole('button', { name: 'Play Again' }).click();
   await page.clock.runFor(1000);
   await page.getByText('Success', { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await page.getByText(route[20].s_m, { exact: true }).count(), 0);
+  assert.equal(await page.getByText(solve.reply.s_m ?? '', { exact: true }).count(), 0);
   await page.getByText(EN_level1.data[0].m_[0]).waitFor();
-  await replyButton(page, route[0].c_).waitFor();
+  await replyButton(page, firstTap.reply.c_).waitFor();
   assert.deepEqual(errors, []);
 });
 
 for (const [way, leave] of [
   ['Home Screen', (page) => page.getByRole('button', { name: 'Home Screen' }).click()],
   ['the close glyph', (page) => page.getByRole('button', { name: 'Close', exact: true }).click()],
-  ['the backdrop', (page) => page.mouse.click(195, 120)],
+  // Above the sheet, which covers the lower part of the backdrop.
+  [
+    'the backdrop',
+    (page) => page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 195, y: 120 } }),
+  ],
 ]) {
   test(`${way} returns to the list, where case 1 shows its finished mark`, async () => {
     const { page, errors } = await openCase1();
@@ -111,7 +123,8 @@ test('case 2 shows the statue photograph after node 5', async () => {
   await atHome(page);
   await caseCard(page, 'Historical Artifact Smuggling').click();
   await page.clock.runFor(1000);
-  const [toNode2, toNode5] = [EN_level2.data[0].a_2, EN_level2.data[2].a_1];
+  const [toNode2, toNode5] = planRoute(EN_level2, ['a_2', 'a_1']);
+  assert.equal(toNode5.nextNodeId, 5);
   await answer(page, toNode2);
   await answer(page, toNode5);
   const node5 = EN_level2.data[5];
@@ -122,15 +135,20 @@ test('case 2 shows the statue photograph after node 5', async () => {
 
 test('a closing line of case 1 ends in the failure sheet', async () => {
   const { page, errors } = await openCase1();
-  // 18 taps to node 46, then into node 49 and its closing line.
-  for (const reply of route.slice(0, 17)) await answer(page, reply);
-  const node46 = EN_level1.data.find((node) => node.i_ === 46);
-  await answer(page, node46.a_2);
-  const closing = EN_level1.data.find((node) => node.i_ === 49).a_2;
-  await replyButton(page, closing.c_).click();
+  // Along the solved route to node 46, then into node 49 and its closing line.
+  const toNode49 = planRoute(EN_level1, [
+    ...case1Route.slice(0, route.indexOf(tapAt(route, 46))),
+    'a_2',
+    'a_2',
+  ]);
+  const closing = toNode49.at(-1);
+  assert.equal(closing?.nodeId, 49);
+  assert.equal(closing?.outcome, 'closing');
+  for (const plan of toNode49.slice(0, -1)) await answer(page, plan);
+  await replyButton(page, closing.reply.c_).click();
   await page.clock.runFor(1400);
   await settle(page);
-  await page.getByText(closing.e_m, { exact: true }).waitFor();
+  await page.getByText(closing.reply.e_m ?? '', { exact: true }).waitFor();
   await page.clock.runFor(1000);
   await settle(page);
   await page.getByText('Fail!', { exact: true }).waitFor();

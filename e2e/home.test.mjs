@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { loadRecord, openGame, storedRecord, waitForRecord } from './harness.mjs';
-import { atHome, caseCard, settingsButton } from './journeys.mjs';
+import { openGame, storedRecord, waitForRecord } from './harness.mjs';
+import { atHome, caseCard, loadRecord, settingsButton } from './journeys.mjs';
 
 const titles = [];
 for (let n = 1; n <= 6; n += 1) {

@@ -47,7 +47,11 @@ test('choosing German switches the whole app at once and survives a reload', asy
 
 for (const [way, close] of [
   ['the close button', (page) => page.getByRole('button', { name: 'Close', exact: true }).click()],
-  ['the backdrop', (page) => page.mouse.click(195, 60)],
+  // Above the sheet, which covers the lower part of the backdrop.
+  [
+    'the backdrop',
+    (page) => page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 195, y: 60 } }),
+  ],
 ]) {
   test(`${way} closes the language sheet without a change`, async () => {
     const { page, errors } = await openSettings();

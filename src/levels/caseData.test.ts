@@ -309,30 +309,46 @@ describe('the checker catches broken records', () => {
 });
 
 describe('walking a record', () => {
-  it.each<[string, ('a_1' | 'a_2')[], number[], [number, 'a_1' | 'a_2'] | undefined]>([
-    ['no tap', [], [0], undefined],
-    ['through a picture node to success', ['a_1', 'a_1', 'a_1'], [0, 2, 3], [3, 'a_1']],
-    ['through a wait to failure', ['a_2', 'a_2'], [0, 3], [3, 'a_2']],
-    ['to a closing text', ['a_1', 'a_2', 'a_2'], [0, 2, 5], [5, 'a_2']],
-    ['to a plain reply', ['a_1', 'a_2'], [0, 2, 5], [2, 'a_2']],
-  ])('%s', (_, taps, visited, last) => {
+  type Tap = 'a_1' | 'a_2';
+  it.each<[string, Tap[], number[], [number, Tap] | undefined, string | undefined]>([
+    ['no tap', [], [0], undefined, undefined],
+    ['through a picture node to success', ['a_1', 'a_1', 'a_1'], [0, 2, 3], [3, 'a_1'], 'success'],
+    ['through a wait to failure', ['a_2', 'a_2'], [0, 3], [3, 'a_2'], 'failure'],
+    ['to a closing text', ['a_1', 'a_2', 'a_2'], [0, 2, 5], [5, 'a_2'], 'closing'],
+    ['to a plain reply', ['a_1', 'a_2'], [0, 2, 5], [2, 'a_2'], 'answer'],
+    // 5.a_1 names no node and 5.a_2 is a closing line: nothing leads on.
+    ['into a reply that leads nowhere', ['a_1', 'a_2', 'a_1'], [0, 2, 5], [5, 'a_1'], 'deadEnd'],
+  ])('%s', (_, taps, visited, last, outcome) => {
     const route = walk(fixtureRecord, taps);
     expect(route.visited).toEqual(visited);
     expect(route.last).toBe(last && replyOf(fixtureRecord, ...last));
+    expect(route.outcome).toBe(outcome);
   });
 
-  it.each<[string, LevelScript, ('a_1' | 'a_2')[], string]>([
-    [
-      'a plain reply that leads nowhere',
-      fixtureRecord,
-      ['a_1', 'a_2', 'a_1'],
-      'tap 3 (5.a_1) leads to 9, which names no node',
-    ],
+  it('offers the same replies again after a reply that names no node, when the other leads on', () => {
+    const record = copy(fixtureRecord);
+    replyOf(record, 5, 'a_2').g_t = 0;
+    delete replyOf(record, 5, 'a_2').e_m;
+    const route = walk(record, ['a_1', 'a_2', 'a_1', 'a_1']);
+    expect(route.visited).toEqual([0, 2, 5, 5, 5]);
+    expect(route.outcome).toBe('again');
+    expect(route.state.transcript.map((row) => row.entry.messages)).toEqual([
+      ['A car went over the cliff.', 'Where do we start?'],
+      ['Who found it?'],
+      ['A villager did.', { type: 'image', source: 1 }],
+      ['Ask the villager.'],
+      ['He saw nothing.'],
+      ['Ask again.'],
+      ['Ask again.'],
+    ]);
+  });
+
+  it.each<[string, LevelScript, Tap[], string]>([
     [
       'a tap after an ending',
       fixtureRecord,
       ['a_2', 'a_1', 'a_1'],
-      'tap 3 (3.a_1) comes after the route has ended',
+      'tap 3 (3.a_1) comes after the case has ended',
     ],
     [
       'a missing reply',
@@ -343,6 +359,16 @@ describe('walking a record', () => {
       })(),
       ['a_2', 'a_2'],
       'tap 2 (3.a_2): node 3 has no a_2',
+    ],
+    [
+      'a second reply without a text, which no button offers',
+      (() => {
+        const record = copy(fixtureRecord);
+        replyOf(record, 0, 'a_2').c_ = '';
+        return record;
+      })(),
+      ['a_2'],
+      'tap 1 (0.a_2): node 0 has no a_2',
     ],
   ])('throws on %s', (_, record, taps, message) => {
     expect(() => walk(record, taps)).toThrow(message);

@@ -1,39 +1,39 @@
 import type { AnswerChoice, LevelScript } from '../../src/levels/types';
-import { replyKind, type ReplyKey } from './parseCase';
+import {
+  chatReducer,
+  initialChatState,
+  type ChatState,
+} from '../../src/screens/ChatScreen/chatReducer';
+import { planTap, type TapOutcome } from '../../src/screens/ChatScreen/planTap';
+import type { ReplyKey } from './parseCase';
 
 export type Walk = {
-  // The nodes shown, from the start node on, in the order they were entered.
+  // The node whose replies were offered before each tap, then the one offered after the last.
   visited: number[];
-  // The last reply tapped; none when no tap was given.
+  // The last reply tapped and what it led to; none when no tap was given.
   last?: AnswerChoice;
+  outcome?: TapOutcome;
+  // The chat as the player sees it after the last tap's steps have all run.
+  state: ChatState;
 };
 
-// Plays a route through a record's data: from the start node, each plain or wait reply enters
-// its target. Success, failure and closing-text replies name no node, so they end the route and
-// may only be the last tap.
+// Plays a route of taps through a record with the chat's own planner and reducer, running
+// each tap's steps to the end before the next tap. A tap that the chat would not offer throws.
 export function walk(record: LevelScript, taps: ReplyKey[]): Walk {
-  const start = record.data[0];
-  if (!start) throw new Error(`case ${record.i_} has no start node`);
-  let node = start;
-  const visited = [node.i_];
+  let state = initialChatState(record.data);
+  const visited = [state.nodeId];
   let last: AnswerChoice | undefined;
-  let ended = false;
+  let outcome: TapOutcome | undefined;
   for (const [index, key] of taps.entries()) {
-    const step = `tap ${index + 1} (${node.i_}.${key})`;
-    if (ended) throw new Error(`${step} comes after the route has ended`);
-    const reply = node[key];
-    if (!reply) throw new Error(`${step}: node ${node.i_} has no ${key}`);
-    const kind = replyKind(reply);
-    if (typeof kind !== 'string') throw new Error(`${step} mixes ${kind.mixed.join(' and ')}`);
-    last = reply;
-    if (kind === 'plain' || kind === 'wait') {
-      const next = record.data.find((candidate) => candidate.i_ === reply.g_t);
-      if (!next) throw new Error(`${step} leads to ${reply.g_t}, which names no node`);
-      node = next;
-      visited.push(next.i_);
-    } else {
-      ended = true;
-    }
+    const step = `tap ${index + 1} (${state.nodeId}.${key})`;
+    if (state.phase !== 'choosing') throw new Error(`${step} comes after the case has ended`);
+    const plan = planTap(record.data, state.nodeId, key === 'a_1');
+    if (!plan) throw new Error(`${step}: node ${state.nodeId} has no ${key}`);
+    for (const planned of plan.steps)
+      if ('action' in planned) state = chatReducer(state, planned.action);
+    last = plan.reply;
+    outcome = plan.outcome;
+    if (state.phase === 'choosing') visited.push(state.nodeId);
   }
-  return last ? { visited, last } : { visited };
+  return { visited, state, ...(last && { last }), ...(outcome && { outcome }) };
 }

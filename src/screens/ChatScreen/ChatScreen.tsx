@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { failureAnimation, successAnimation } from '../../animations';
@@ -11,14 +11,18 @@ import { storeReview } from '../../services/storeReview';
 import { recordSolved } from '../../store/gameThunks';
 import { useAppDispatch } from '../../store/hooks';
 import { textLookup } from '../../translations';
-import { answerStep, findNode, openingEntry } from './answerStep';
+import { isTyping, type TranscriptRow } from './chatReducer';
 import { EndSheet } from './EndSheet';
+import { offeredReply } from './planTap';
 import { backgroundColors } from '../../components/Wrapper/styles';
 import { ChatScreenStyles as styles } from './styles';
-import type { ChatEntry } from './types';
+import { useChat, type ChatEffects } from './useChat';
 import { WaitOverlay } from './WaitOverlay';
 
-const SCROLL_DELAY = 100;
+const rowKey = (row: TranscriptRow) => row.key;
+const renderRow = ({ item }: { item: TranscriptRow }) => (
+  <Message messages={item.entry.messages} right={!item.entry.isSender} />
+);
 
 export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   const caseId = route.params?.id;
@@ -28,31 +32,15 @@ export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   const { t } = textLookup();
   const dispatch = useAppDispatch();
 
-  // The case as it opened: playing again always restarts from this opening entry.
-  const [opening] = useState(() => openingEntry(data));
-  const [waitText, setWaitText] = useState<string | undefined>(undefined);
-  const [currentNodeId, setCurrentNodeId] = useState(0);
-  const [transcript, setTranscript] = useState<ChatEntry[]>(() => (opening ? [opening] : []));
-  const [isTyping, setIsTyping] = useState(false);
-  const [isCaseOver, setIsCaseOver] = useState(false);
+  const { state, node, answerStep, restartCase: restartChat } = useChat(data);
 
-  const listRef = useRef<FlatList<ChatEntry>>(null);
+  const listRef = useRef<FlatList<TranscriptRow>>(null);
   const successRef = useRef<BottomModalRef>(null);
   const failureRef = useRef<BottomModalRef>(null);
-  // One reply per turn: a second tap before the chat has drawn again is ignored.
-  const tapTaken = useRef(false);
-  useEffect(() => {
-    tapTaken.current = false;
-  });
-
   // Only reachable with an id from the case list; any other id has nothing to play.
   useEffect(() => {
     if (!fullData) navigation.goBack();
   }, [fullData, navigation]);
-
-  const scrollToBottom = useCallback(() => {
-    setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY);
-  }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const goHomeFromSuccess = useCallback(() => {
@@ -65,41 +53,25 @@ export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   }, [navigation]);
 
   const restartCase = useCallback(() => {
-    setIsCaseOver(false);
     successRef.current?.dismiss();
     failureRef.current?.dismiss();
-    setCurrentNodeId(0);
-    setIsTyping(false);
-    if (opening) setTranscript([opening]);
-  }, [opening]);
+    restartChat();
+  }, [restartChat]);
 
-  const onReply = (first: boolean) => {
-    if (tapTaken.current) return;
-    tapTaken.current = true;
-    answerStep(
-      {
-        data,
-        currentNodeId,
-        setTranscript,
-        setIsTyping,
-        setIsCaseOver,
-        setWaitText,
-        setCurrentNodeId,
-        scrollToBottom,
-        giveStar,
-        presentSuccess: () => successRef.current?.present(),
-        presentFailure: () => failureRef.current?.present(),
-        onSolved: () => {
-          if (caseId !== undefined) dispatch(recordSolved(Number(caseId)));
-        },
-      },
-      first,
-    );
+  const effects: ChatEffects = {
+    // The plan already waits the 100 ms before each scroll; a list that has gone is skipped.
+    scroll: () => listRef.current?.scrollToEnd({ animated: true }),
+    solved: () => {
+      if (caseId !== undefined) dispatch(recordSolved(Number(caseId)));
+    },
+    review: () => void giveStar(),
+    presentSuccess: () => successRef.current?.present(),
+    presentFailure: () => failureRef.current?.present(),
   };
+  const onReply = (first: boolean) => answerStep(first, effects);
 
-  const node = findNode(data, currentNodeId);
-  const offerReplies = !isTyping && !isCaseOver && node !== undefined;
-  const second = node?.a_2;
+  const offerReplies = state.phase === 'choosing' && node !== undefined;
+  const second = node && offeredReply(node, false);
 
   return (
     <LinearGradient colors={backgroundColors} style={styles.background}>
@@ -108,19 +80,19 @@ export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
         ref={listRef}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={transcript}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <Message messages={item.messages} right={!item.isSender} />}
-        ListFooterComponent={isTyping ? <TypingBox /> : null}
+        data={state.transcript}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListFooterComponent={isTyping(state) ? <TypingBox /> : null}
         showsVerticalScrollIndicator={false}
       />
       <View style={styles.panel}>
         {offerReplies ? <ReplyButton label={node.a_1.c_} onPress={() => onReply(true)} /> : null}
-        {offerReplies && second && second.c_ ? (
+        {offerReplies && second ? (
           <ReplyButton label={second.c_} onPress={() => onReply(false)} />
         ) : null}
       </View>
-      <WaitOverlay waitText={waitText} />
+      <WaitOverlay waitText={state.waitText} />
       <EndSheet
         ref={successRef}
         title={t('success')}
