@@ -16,7 +16,7 @@ export const EN_level1 = {
       i_: 0,
       m_: [
         'Good evening, Detective Dorn. I have a case for you that has been gathering dust for three years.',
-        'Laura Benson was found dead in apartment 45 in the Belmont district. It belonged to her lover. Her husband has now asked us to reopen the file.',
+        'Laura Benson was found dead in apartment 45 in the Belmont district. It belongs to her lover. Her husband has now asked us to reopen the file.',
       ],
       a_1: { c_: 'Why does he want it reopened now?', g_t: 2 },
       a_2: { c_: 'Tell me about the victim.', g_t: 3 },
@@ -49,7 +49,7 @@ export const EN_level1 = {
     {
       i_: 5,
       m_: [
-        "Mark says he had no idea until the police told him. Hale's neighbours, on the other hand, had seen her in the building many times.",
+        "Mark says he had no idea until the police told him. The building's other residents, on the other hand, had seen her there many times.",
       ],
       a_1: { c_: 'How did she die?', g_t: 4 },
       a_2: { c_: 'Where was Mark that night?', g_t: 7 },
@@ -57,7 +57,7 @@ export const EN_level1 = {
     {
       i_: 6,
       m_: [
-        'Victor Hale, her lover, when he came home late that evening. He called the police a few minutes later.',
+        'Victor Hale, her lover, when he got to the apartment late that evening. He called the police a few minutes later.',
       ],
       a_1: { c_: 'Where was her husband that evening?', g_t: 7 },
       a_2: { c_: 'The husband is always the first suspect. Where was he?', g_t: 8 },
@@ -147,7 +147,7 @@ export const EN_level1 = {
       m_: [
         "Laura's best friend says it was. But she also says Laura had decided to end the affair that very week and try again with Mark.",
       ],
-      a_1: { c_: 'Did Hale know she wanted to end it?', g_t: 20 },
+      a_1: { c_: 'Did her lover know she wanted to end it?', g_t: 20 },
       a_2: { c_: 'Tell me about the lover.', g_t: 18 },
     },
     {
@@ -169,16 +169,16 @@ export const EN_level1 = {
     {
       i_: 20,
       m_: [
-        'He says he loved her and that they were happy together.',
+        'Her lover, Victor Hale, says he loved her, that they were happy together, and that she never once talked of leaving him.',
         'And he has an alibi: a business dinner across town from 20:00 to 22:30, with six guests at the table and his driver waiting outside.',
       ],
-      a_1: { c_: 'And what happened when he got home?', g_t: 21 },
+      a_1: { c_: 'And what happened when he got to the apartment?', g_t: 21 },
       a_2: { c_: 'Did the guests confirm it?', g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        'He says he left a business dinner at 22:30 and his driver brought him home. At 22:40 he found Laura on the living-room floor and called the police at 22:45. She had her own key, he says.',
+        'He says he left a business dinner at 22:30 and his driver took him to the apartment, where he was to meet Laura. At 22:40 he found her on the living-room floor and called the police at 22:45. She had her own key, he says.',
       ],
       a_1: { c_: 'She had her own key?', g_t: 24 },
       a_2: { c_: 'Who else could get into the apartment?', g_t: 25 },
@@ -188,7 +188,7 @@ export const EN_level1 = {
       m_: [
         'The guests all confirm he was at dinner. But one waiter remembered him stepping out around nine to make a call, and being gone a long time. Nobody followed it up.',
       ],
-      a_1: { c_: 'What did Hale say happened when he got home?', g_t: 21 },
+      a_1: { c_: 'What does Hale say happened at the apartment?', g_t: 21 },
       a_2: { c_: 'Go to apartment 45 and look around.', g_t: 26 },
     },
     {
@@ -196,7 +196,7 @@ export const EN_level1 = {
       m_: [
         'The guests all confirm he was at dinner. But one waiter remembered him stepping out around nine to make a call, and being gone a long time. Nobody followed it up.',
       ],
-      a_1: { c_: 'What did Hale say happened when he got home?', g_t: 21 },
+      a_1: { c_: 'What does Hale say happened at the apartment?', g_t: 21 },
       a_2: { c_: 'Go to apartment 45 and look around.', g_t: 26 },
     },
     {
@@ -243,7 +243,7 @@ export const EN_level1 = {
     {
       i_: 29,
       m_: [
-        'The front door. The lock is untouched: no scratches, no damage. Whoever came in had a key, or Laura opened the door to them.',
+        "The front door. Not a scratch on the lock. And the night doorman at the entrance saw no visitors that evening, so the killer didn't come in past him.",
       ],
       a_1: { c_: 'Take a look at the living room.', g_t: 28 },
       a_2: { c_: 'How did the killer get into the building?', g_t: 32 },
@@ -287,12 +287,15 @@ export const EN_level1 = {
         'There is one, over the barrier. But the manager says it was broken from September to December 2016, so the police got no footage.',
       ],
       a_1: { c_: 'Broken? How?', g_t: 36 },
-      a_2: { c_: 'Forget the camera. Get the garage log for that night.', g_t: 35 },
+      a_2: {
+        c_: 'Forget the camera. Can the manager tell who used the barrier that night?',
+        g_t: 35,
+      },
     },
     {
       i_: 35,
       m_: [
-        "I have the garage log for 5 November 2016 in front of me, printed from the manager's archive.",
+        'The manager has just printed out the garage log for 5 November 2016: every key card that opened the barrier that day, with the time.',
       ],
       a_1: { c_: 'Read me the entries for that evening.', g_t: 37 },
     },
@@ -323,18 +326,18 @@ export const EN_level1 = {
     {
       i_: 39,
       m_: [
-        'Exactly. The camera is a dead end, so we need another way to see who drove in that night.',
+        "Exactly. And whoever came that night knew it: someone who knows this building. The camera won't tell us who, so we need another way to see who drove in.",
       ],
       a_1: { c_: 'Does the barrier keep a record?', g_t: 33 },
-      a_2: { c_: 'Get the garage log for that evening.', g_t: 35 },
+      a_2: { c_: 'Can the manager tell who used the barrier that night?', g_t: 35 },
     },
     {
       i_: 40,
       m_: [
-        'Exactly. The camera is a dead end, so we need another way to see who drove in that night.',
+        "Exactly. And whoever came that night knew it: someone who knows this building. The camera won't tell us who, so we need another way to see who drove in.",
       ],
       a_1: { c_: 'Does the barrier keep a record?', g_t: 33 },
-      a_2: { c_: 'Get the garage log for that evening.', g_t: 35 },
+      a_2: { c_: 'Can the manager tell who used the barrier that night?', g_t: 35 },
     },
     {
       i_: 41,
@@ -342,14 +345,14 @@ export const EN_level1 = {
         'It seems so. The restaurant is ten minutes away: he could slip out, come here and be back at the table within the hour.',
         "And Hale doesn't drive himself. Someone brought him here and back, and kept quiet about it.",
       ],
-      a_1: { c_: 'His driver must have lied for him. Find him.', g_t: 45 },
+      a_1: { c_: 'His driver must have lied for him. Where is he now?', g_t: 45 },
       a_2: { c_: 'Who was his driver?', g_t: 42 },
     },
     {
       i_: 42,
       m_: [
         "Sam Doyle, Hale's driver for ten years. He told the police he waited outside the restaurant all evening.",
-        'According to him, he drove Hale home at 22:30 and not a minute before. Not a word about a trip here at nine.',
+        "According to him, they didn't leave the restaurant until 22:30. Not a word about a trip here at nine.",
       ],
       a_1: { c_: 'So Doyle lied. Where is he now?', g_t: 45 },
       a_2: { c_: 'Did the police ever check his story?', g_t: 43 },
@@ -406,7 +409,7 @@ export const EN_level1 = {
     {
       i_: 49,
       m_: [
-        "Are you sure? Hale has the best lawyers in the city. Without Doyle's word, all we have is a key card in a garage log.",
+        "Are you sure? The moment Hale hears about the log, he'll warn Doyle, so it would have to be an arrest, there and then. And without Doyle's word, all we have is a key card in a garage log.",
       ],
       a_1: { c_: "You're right. Bring Doyle in.", g_t: 48 },
       a_2: {
@@ -418,7 +421,7 @@ export const EN_level1 = {
     {
       i_: 50,
       m_: [
-        'Then what about Hale? He has said nothing new in three years. Shall I confront him with the garage log, or keep watching Doyle until he slips?',
+        "All right, I'll leave him be. Hale won't tell us anything new after three years, so shall I just keep watching Doyle until he slips?",
       ],
       a_1: {
         c_: 'Keep watching Doyle.',
@@ -430,7 +433,7 @@ export const EN_level1 = {
     {
       i_: 51,
       m_: [
-        'He told his old story word for word: he waited outside the restaurant all evening and drove Hale home at 22:30.',
+        'He told his old story word for word: he waited outside the restaurant all evening and left with Hale at 22:30.',
         'Too word for word, if you ask me. It sounds rehearsed.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
@@ -476,7 +479,7 @@ export const EN_level1 = {
       a_1: {
         c_: 'Take his statement and arrest Victor Hale.',
         g_t: 60,
-        s_m: "Doyle has signed his statement: his employer, Victor Hale, killed Laura Benson. Hale was arrested tonight, and after three years Mark Benson's name is clear. Case solved, Detective Dorn.",
+        s_m: "Doyle has signed his statement: his former employer, Victor Hale, killed Laura Benson with the bronze bookend missing from the shelf. Hale was arrested tonight, and after three years Mark Benson's name is clear. Case solved, Detective Dorn.",
       },
     },
     {
@@ -488,7 +491,7 @@ export const EN_level1 = {
       a_1: {
         c_: 'Take his statement and arrest Victor Hale.',
         g_t: 60,
-        s_m: "Doyle has signed his statement: his employer, Victor Hale, killed Laura Benson. Hale was arrested tonight, and after three years Mark Benson's name is clear. Case solved, Detective Dorn.",
+        s_m: "Doyle has signed his statement: his former employer, Victor Hale, killed Laura Benson with the bronze bookend missing from the shelf. Hale was arrested tonight, and after three years Mark Benson's name is clear. Case solved, Detective Dorn.",
       },
     },
   ],

@@ -10,7 +10,7 @@ export const EN_level2 = {
     {
       i_: 0,
       m_: [
-        'Good morning, detective. We have a new case: last night a historical statue was stolen from the Portavera Archaeological Museum.',
+        'Good morning, detective. We have a new case: last night an ancient Roman statue, over two metres tall, was stolen from the Portavera Archaeological Museum.',
         "The staff found the hall empty when they opened this morning. I'm on my way there now.",
       ],
       a_1: { c_: 'Tell me about the museum first.', g_t: 1 },
@@ -99,7 +99,7 @@ export const EN_level2 = {
         'And where the statue stood, the floor is covered in fine white dust and a few deep scratches.',
       ],
       a_1: { c_: 'The tourist must have hidden in the museum after closing time.', g_t: 13 },
-      a_2: { c_: 'Show me the statue. How big is it?', g_t: 14 },
+      a_2: { c_: 'Show me the statue.', g_t: 14 },
     },
     {
       i_: 11,
@@ -107,13 +107,13 @@ export const EN_level2 = {
         'The police searched his hotel room: clothes, guidebooks and a camera full of holiday photos. No statue.',
         'Mr Bennett is getting angry and has asked to speak to the British consulate.',
       ],
-      a_1: { c_: 'Then he had an accomplice. Find out who helped him.', g_t: 15 },
+      a_1: { c_: 'Then he had an accomplice. Ask him who helped him.', g_t: 15 },
       a_2: { c_: "He's lying. Question him again.", g_t: 12 },
     },
     {
       i_: 12,
       m_: [
-        'I pressed him hard. He insists he only photographed the statue and never went near the museum at night.',
+        'The airport police questioned him again. He swears he has nothing to hide and nobody to cover for: he only photographed the statue and never went near the museum at night.',
       ],
       a_1: { c_: 'But how could anyone get the statue out of the building?', g_t: 18 },
       a_2: { c_: "I'm sure the tourist did it. Have all the airport cargo searched!", g_t: 16 },
@@ -139,7 +139,7 @@ export const EN_level2 = {
     {
       i_: 15,
       m_: [
-        'I pressed him hard. He insists he only photographed the statue and never went near the museum at night.',
+        'The airport police questioned him again. He swears he has nothing to hide and nobody to cover for: he only photographed the statue and never went near the museum at night.',
       ],
       a_1: { c_: 'But how could anyone get the statue out of the building?', g_t: 18 },
       a_2: { c_: "I'm sure the tourist did it. Have all the airport cargo searched!", g_t: 16 },
@@ -148,7 +148,7 @@ export const EN_level2 = {
       i_: 16,
       m_: [
         'The airport police have checked every crate and suitcase leaving today. There is no statue, detective.',
-        "We keep coming back to Mr Bennett and finding nothing. I'm afraid we're going round in circles.",
+        "We've spent the morning on Mr Bennett and found nothing: this line has led us nowhere. Go back to the case list and start the case again.",
       ],
       a_1: { c_: 'But how could anyone get the statue out of the building?', g_t: 18 },
     },
@@ -164,8 +164,8 @@ export const EN_level2 = {
     {
       i_: 18,
       m_: [
-        'Let me go over the facts again.',
-        'The statue weighs about 1,200 kilos and took a crane and six workers to set up. Nobody could carry it out, and no truck came near the museum last night.',
+        "Nobody could, detective. That's why this line has led us nowhere.",
+        'The statue weighs about 1,200 kilos and took a crane and six workers to set up, and no truck came near the museum last night. Go back to the case list and start the case again.',
       ],
       a_1: { c_: "I'm sure the tourist did it. Have all the airport cargo searched!", g_t: 16 },
     },
@@ -180,7 +180,7 @@ export const EN_level2 = {
       i_: 20,
       m_: [
         'You were right, detective. The lab says the dust is the same marble as the statue.',
-        'And in the basement workshop the police found a sledgehammer and two chisels, freshly washed, and marble chips in the drain.',
+        'And in the basement workshop the police found two sledgehammers and a chisel, freshly washed, and marble chips in the drain.',
         'The workshop is kept locked, so whoever used it last night had a key.',
       ],
       a_1: { c_: 'Who uses that workshop?', g_t: 21 },
@@ -245,7 +245,7 @@ export const EN_level2 = {
     {
       i_: 28,
       m_: [
-        'Director Leon Varga says he left at six and spent the night at home; his wife confirms it.',
+        "Director Leon Varga says he left at six and spent the night at home. His wife backed him up at first, then admitted that he went out after midnight and didn't come back until after four.",
         'He admits the code is his, but says he kept it on a note in the control room, where any of the staff could read it.',
       ],
       a_1: { c_: "Now let's hear the tour guide.", g_t: 31 },
@@ -253,15 +253,15 @@ export const EN_level2 = {
     {
       i_: 29,
       m_: [
-        'The sledgehammer is brand new; the price sticker is still on the handle. It comes from a hardware shop in the old town.',
-        "The shopkeeper remembers selling two sledgehammers last week to a tall man, but he can't describe his face.",
+        'The sledgehammers are brand new; the price stickers are still on the handles. They come from a hardware shop in the old town.',
+        "The shopkeeper remembers selling them last week to a tall man, but he can't describe his face.",
       ],
       a_1: { c_: 'Noted.', g_t: 26 },
     },
     {
       i_: 30,
       m_: [
-        "The cameras were switched off at 1:02 and back on at 3:58, both times from the control room with the director's code.",
+        "The cameras were switched off at 01:02 and back on at 03:58, both times from the control room with the director's code.",
       ],
       a_1: { c_: 'Noted.', g_t: 26 },
     },
@@ -313,7 +313,7 @@ export const EN_level2 = {
     {
       i_: 36,
       m_: [
-        'The street cameras behind the museum show a white minibus at the service door from 1:10 to 3:40.',
+        'The street cameras behind the museum show a white minibus at the service door from 01:10 to 03:40.',
         "It's the tour company's minibus, the one Nina Castell drives.",
       ],
       a_1: { c_: 'Search it right away.', g_t: 38 },
@@ -377,7 +377,7 @@ export const EN_level2 = {
       i_: 44,
       m_: ['He says he is shocked and wants to go home. Shall I keep him here for now?'],
       a_1: { c_: 'Yes, keep him here.', g_t: 46 },
-      a_2: { c_: 'Yes, and take his phone.', g_t: 47 },
+      a_2: { c_: "He's not going anywhere. Take his phone.", g_t: 47 },
     },
     {
       i_: 45,
@@ -390,7 +390,7 @@ export const EN_level2 = {
     {
       i_: 46,
       m_: [
-        "Done. He's waiting in his office with an officer at the door.",
+        "Done. He's waiting in a side room with an officer at the door, and I've taken his phone.",
         'Tomas Berg and Nina Castell are in the interview rooms at the station. How shall I question them: together or one at a time?',
       ],
       a_1: { c_: 'Together, face to face.', g_t: 48, d_: 4, d_t: 'Interview...' },
@@ -399,7 +399,7 @@ export const EN_level2 = {
     {
       i_: 47,
       m_: [
-        "Done. He's waiting in his office with an officer at the door.",
+        "Done. He's waiting in a side room with an officer at the door, and I've taken his phone.",
         'Tomas Berg and Nina Castell are in the interview rooms at the station. How shall I question them: together or one at a time?',
       ],
       a_1: { c_: 'Together, face to face.', g_t: 48, d_: 4, d_t: 'Interview...' },
@@ -409,7 +409,7 @@ export const EN_level2 = {
       i_: 48,
       m_: [
         'Face to face, they started blaming each other within minutes.',
-        'Tomas Berg admits he let Nina Castell in through the service door at one, and that they broke the statue up with sledgehammers.',
+        'Tomas Berg admits he let Nina Castell in through the service door at 01:10, and that they broke the statue up with sledgehammers.',
         "She says they hoped to find Fortuna's gold inside, just as the legend says. They found only marble, so they decided to sell the pieces abroad.",
       ],
       a_1: { c_: 'And the cameras? Who switched them off?', g_t: 50 },
@@ -417,7 +417,7 @@ export const EN_level2 = {
     {
       i_: 49,
       m_: [
-        'Tomas Berg admits he let Nina Castell in through the service door at one, and that they broke the statue up with sledgehammers.',
+        'Tomas Berg admits he let Nina Castell in through the service door at 01:10, and that they broke the statue up with sledgehammers.',
         "She says they hoped to find Fortuna's gold inside, just as the legend says.",
         'They found only marble, so they decided to sell the pieces abroad.',
       ],
@@ -427,7 +427,7 @@ export const EN_level2 = {
       i_: 50,
       m_: [
         "Both say they found the cameras already off and don't know the code.",
-        "Yet someone switched them off at 1:02 from the control room, with the director's code.",
+        "Yet someone switched them off at 01:02 from the control room, with the director's code.",
       ],
       a_1: { c_: 'Bring the director back in.', g_t: 51 },
       a_2: { c_: 'Press the guard on it.', g_t: 52, d_: 2, d_t: 'Interview...' },
@@ -435,7 +435,7 @@ export const EN_level2 = {
     {
       i_: 51,
       m_: [
-        'The director is back in the interview room. He repeats that the code was on a note anyone could read.',
+        'The director is in the interview room again. He repeats that the code was on a note anyone could read.',
         'But the police found no such note in the control room, and none of the staff has ever seen one.',
       ],
       a_1: { c_: 'Confront the director with it.', g_t: 54 },
@@ -450,7 +450,7 @@ export const EN_level2 = {
     },
     {
       i_: 53,
-      m_: ['She does, and she adds that it was the director who swore the legend was true.'],
+      m_: ["She does. The plan was hers, she says, but the director didn't need much persuading."],
       a_1: { c_: 'Why would the director help them?', g_t: 55 },
     },
     {
@@ -503,9 +503,9 @@ export const EN_level2 = {
     {
       i_: 60,
       m_: [
-        'They told the whole story. Nina Castell had believed the legend since childhood, and the director, deep in gambling debts, agreed to help for half of the gold.',
-        'He switched off the cameras and lent them the workshop key; Tomas let Nina in, and they broke Fortuna up in the hall and carried her out in bags. Inside: only marble.',
-        'All three have signed their confessions, Mr Bennett can fly home, and the restorers think Fortuna can be pieced together again. Well done, detective!',
+        "They told the whole story. The plan was Nina Castell's: she had believed the legend since childhood and talked Tomas Berg into it. The director, deep in gambling debts, agreed to help for half of the gold.",
+        'He lent them the workshop key, and after midnight he slipped out of his house and switched off the cameras himself. Berg let Castell in, and they broke Fortuna up in the hall and carried her out in bags. Inside: only marble.',
+        "All three have signed their confessions, Mr Bennett can fly home, and the museum's restorer thinks Fortuna can be pieced together again. Well done, detective!",
       ],
       a_1: { c_: 'Good work. Case closed.', g_t: 111, s_m: 'Until the next case!' },
     },
