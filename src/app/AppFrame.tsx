@@ -2,10 +2,10 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { AppNavigation } from '../navigation';
-import { resourceLoader } from './resourceLoader';
+import { useResourceLoader } from './resourceLoader';
 
 export function AppFrame() {
-  const ready = resourceLoader();
+  const ready = useResourceLoader();
   const colorScheme = useColorScheme();
   if (!ready) return null;
   return (

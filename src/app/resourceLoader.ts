@@ -16,7 +16,7 @@ async function loadResources() {
   }
 }
 
-function useResourceLoader(): boolean {
+export function useResourceLoader(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -28,5 +28,5 @@ function useResourceLoader(): boolean {
   return ready;
 }
 
-// Called while AppFrame draws: gives the ready flag, starting the loading on the first call.
+// The established name of the same hook.
 export const resourceLoader = useResourceLoader;

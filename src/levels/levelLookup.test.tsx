@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../store/store';
-import { levelLookup, lookupLevels } from './levelLookup';
+import { useLevelLookup, lookupLevels } from './levelLookup';
 import type { LevelScript } from './types';
 
 function mockRecord(i_: number, title: string): LevelScript {
@@ -75,7 +75,7 @@ describe('levelLookup', () => {
 
   it('follows the language of the store', () => {
     function Probe() {
-      const { levels, fullData } = levelLookup(2);
+      const { levels, fullData } = useLevelLookup(2);
       return <Text>{`${levels.length} ${fullData?.title}`}</Text>;
     }
     const store = makeStore({ settingsSlice: { theme: 'dark', language: 'ko' } });

@@ -1,4 +1,5 @@
 import { useRootState } from '../store/hooks';
+import { resolveLanguage, type LanguageCode } from '../translations/languages';
 import {
   DE_data,
   EN_data,
@@ -11,7 +12,7 @@ import {
 } from './LevelCatalogue';
 import type { LevelScript, LevelSummary } from './types';
 
-const lists: Record<string, LevelScript[]> = {
+const lists: Record<LanguageCode, LevelScript[]> = {
   tr: data,
   en: EN_data,
   es: ES_data,
@@ -22,11 +23,8 @@ const lists: Record<string, LevelScript[]> = {
   pt: PT_data,
 };
 
-// The stored code is not validated when set: anything outside the eight gives English.
 export function listFor(language: unknown): LevelScript[] {
-  return typeof language === 'string' && Object.hasOwn(lists, language)
-    ? lists[language]!
-    : EN_data;
+  return lists[resolveLanguage(language)];
 }
 
 export function toSummary(record: LevelScript): LevelSummary {
@@ -51,10 +49,10 @@ export function lookupLevels(language: unknown, id?: unknown) {
   return { levels: list.map(toSummary), fullData: findLevel(list, id) };
 }
 
-function useLevelLookup(id?: number | string) {
+export function useLevelLookup(id?: number | string) {
   const { language } = useRootState().settingsSlice;
   return lookupLevels(language, id);
 }
 
-// A hook under its established name: call it only while a component draws.
+// The established name of the same hook.
 export const levelLookup = useLevelLookup;

@@ -7,7 +7,7 @@ import { makeStore } from '../store/store';
 import { RewardedAdHost } from './RewardedAdHost.web';
 import { rewardedAdService as demoAdService } from './rewardedAdService.web';
 import type { AdEvent, AdListeners, RewardedAdHandle } from './rewardedAdService.types';
-import { rewardedAds } from './rewardedAds';
+import { useRewardedAds } from './rewardedAds';
 
 type FakeAdvert = {
   unitId: string;
@@ -202,7 +202,7 @@ function renderRewardedAds() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => rewardedAds(onShown), { wrapper });
+  const hook = renderHook(() => useRewardedAds(onShown), { wrapper });
   return { store, onShown, hook };
 }
 

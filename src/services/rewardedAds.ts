@@ -24,7 +24,7 @@ export function retryDelay(failuresInRow: number): number {
   return Math.min(FIRST_RETRY_MS * 2 ** (failuresInRow - 1), MAX_RETRY_MS);
 }
 
-function useRewardedAds(onShown: () => void) {
+export function useRewardedAds(onShown: () => void) {
   const { gold } = useRootState().gameSclice;
   const dispatch = useAppDispatch();
   // Bumped for every new advert: on each change of gold, and to replace an advert that
@@ -108,4 +108,5 @@ function useRewardedAds(onShown: () => void) {
   return { loaded, showAd };
 }
 
+// The established name of the same hook.
 export const rewardedAds = useRewardedAds;

@@ -45,11 +45,11 @@ export function makeGiveStar({
   };
 }
 
-function useStoreReview() {
+export function useStoreReview() {
   const { isStarGived } = useRootState().gameSclice;
   const dispatch = useAppDispatch();
   return { giveStar: makeGiveStar({ isStarGived, dispatch }) };
 }
 
-// A hook under its established name: call it only while a component draws.
+// The established name of the same hook.
 export const storeReview = useStoreReview;

@@ -1,17 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getLocales } from 'expo-localization';
+import { resolveLanguage } from '../translations/languages';
 
 export type SettingsState = {
   theme: string;
   language: string;
 };
 
-// Compared exactly and with case: a locale such as "TR" or "zh-CN" gives English.
-const localeLanguages = ['tr', 'es', 'de', 'fr', 'it', 'ko', 'pt'];
-
+// The first two letters, compared exactly and with case: "TR" or "zh-CN" give English.
 export function languageFromLocale(locale: string | null | undefined): string {
-  const prefix = (locale ?? '').slice(0, 2);
-  return localeLanguages.find((code) => code === prefix) ?? 'en';
+  return resolveLanguage((locale ?? '').slice(0, 2));
 }
 
 function deviceLocale(): string | undefined {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { changeLang } from '../store/settingsSlice';
@@ -13,8 +13,9 @@ import {
   languageCodes,
   pt,
   tableFor,
-  textLookup,
   tr,
+  useTextLookup,
+  type TextKey,
   type TranslationTable,
 } from './index';
 
@@ -75,12 +76,13 @@ describe('tableFor', () => {
   });
 });
 
-// Shows one line per key, so a whole row of lookups is read off the screen at once.
+// Shows one line per key, so a whole row of lookups is read off the screen at once. The keys
+// are typed, but stray ones can still arrive at run time, so the probe lets any text through.
 function Probe({ keys }: { keys: string[] }) {
-  const { t } = textLookup();
+  const { t } = useTextLookup();
   return keys.map((key) => (
     <Text key={key} testID="probe">
-      {t(key) ?? '<no text>'}
+      {t(key as TextKey) ?? '<no text>'}
     </Text>
   ));
 }
@@ -107,6 +109,16 @@ describe('textLookup', () => {
   ])('with language %p shows %p as the settings title', (language, expected) => {
     renderProbe(language, 'settings');
     expect(probeTexts()).toEqual([expected]);
+  });
+
+  it('takes only the keys of the tables, and still guards against a stray one', () => {
+    const store = makeStore({ settingsSlice: { theme: 'dark', language: 'en' } });
+    const { result } = renderHook(() => useTextLookup(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    // @ts-expect-error a misspelt key is a compile error
+    expect(result.current.t('setings')).toBeUndefined();
+    expect(result.current.t('settings')).toBe('Settings');
   });
 
   const strayKeys = ['selectLanguage', 'Settings', '', 'toString', 'constructor', '__proto__'];

@@ -7,26 +7,27 @@ import { it } from './it';
 import { ko } from './ko';
 import { pt } from './pt';
 import { tr } from './tr';
-import { languageCodes, type LanguageCode, type TranslationTable } from './types';
+import { resolveLanguage, type LanguageCode } from './languages';
+import type { TextKey, TranslationTable } from './types';
 
 const tables: Record<LanguageCode, TranslationTable> = { tr, en, es, de, it, fr, ko, pt };
 
-// The stored language is not validated when it is set, so anything that is not
-// exactly one of the eight codes (e.g. "DE" or "de-DE") falls back to English.
 export function tableFor(language: unknown): TranslationTable {
-  const code = languageCodes.find((candidate) => candidate === language);
-  return code === undefined ? en : tables[code];
+  return tables[resolveLanguage(language)];
 }
 
-function useTextLookup(): { t: (key: string) => string | undefined } {
+export type Translate = (key: TextKey) => string | undefined;
+
+export function useTextLookup(): { t: Translate } {
   const { language } = useRootState().settingsSlice;
-  const t = (key: string): string | undefined => {
+  const t: Translate = (key) => {
     const table = tableFor(language);
-    // Own members only: keys such as "toString" must not reach Object.prototype.
-    return Object.hasOwn(table, key) ? table[key as keyof TranslationTable] : undefined;
+    // Keys are typed, but a key can still arrive from data at run time: own members only,
+    // so that "toString" and the like never reach Object.prototype.
+    return Object.hasOwn(table, key) ? table[key] : undefined;
   };
   return { t };
 }
 
-// A hook under its established name: call it only while a component draws.
+// The established name of the same hook.
 export const textLookup = useTextLookup;

@@ -1,16 +1,4 @@
-export type LanguageCode = 'tr' | 'en' | 'es' | 'de' | 'fr' | 'it' | 'ko' | 'pt';
-
-// The order in which a stored language is matched against the tables.
-export const languageCodes: readonly LanguageCode[] = [
-  'tr',
-  'en',
-  'es',
-  'de',
-  'it',
-  'fr',
-  'ko',
-  'pt',
-];
+export { languageCodes, type LanguageCode } from './languages';
 
 export type TextKey =
   | 'appName'

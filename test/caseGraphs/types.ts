@@ -1,3 +1,7 @@
+import type { LanguageCode } from '../../src/translations/languages';
+
+export type { LanguageCode };
+
 // The expected shape of each case, shared by all eight language records of that case.
 // Node lines are compact on purpose, so a whole case reads like its table:
 //   'id/bubbles: a_1 a_2'  or  'id/bubbles/picture: a_1 a_2'
@@ -8,8 +12,6 @@
 //   'f111'    failure reply stored with g_t 111
 //   'e53'     closing-text reply (e_m) stored with g_t 53
 // A node with a single reply has one token.
-
-export type LanguageCode = 'tr' | 'en' | 'es' | 'de' | 'fr' | 'ko' | 'pt' | 'it';
 
 export type RecordHeader = { title: string; date: string; stars: string };
 

@@ -7,7 +7,7 @@ import {
   StarIcon,
   UnlockedIcon,
 } from '../../pictures/icons';
-import { textLookup } from '../../translations';
+import { useTextLookup } from '../../translations';
 import { Text } from '../Text/Text';
 import {
   badgeSize,
@@ -40,7 +40,7 @@ function CardBase({
   onPress,
   style,
 }: Props) {
-  const { t } = textLookup();
+  const { t } = useTextLookup();
   const lockLabel = (isActive ? t('lockOpened') : t('locked')) ?? '';
   const LockIcon = isActive ? UnlockedIcon : LockedIcon;
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { AdIcon, GoldIcon } from '../../pictures/icons';
-import { textLookup } from '../../translations';
+import { useTextLookup } from '../../translations';
 import { Text } from '../Text/Text';
 import { DashboardStyles as styles, iconSize } from './styles';
 
@@ -13,7 +13,7 @@ type Props = ViewProps & {
 };
 
 function DashboardBase({ gold, loading = false, onPress, style, ...rest }: Props) {
-  const { t } = textLookup();
+  const { t } = useTextLookup();
   const label = t('watchAdForGold');
   return (
     <View {...rest} style={[styles.container, style]}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { GearIcon } from '../../pictures/icons';
-import { textLookup } from '../../translations';
+import { useTextLookup } from '../../translations';
 import { Text } from '../Text/Text';
 import { gearSize, HomeHeaderStyles as styles } from './styles';
 
@@ -10,7 +10,7 @@ type Props = ViewProps & { onPress?: () => void };
 const appIcon = require('../../assets/images/icon.png');
 
 function HomeHeaderBase({ onPress, style, ...rest }: Props) {
-  const { t } = textLookup();
+  const { t } = useTextLookup();
   return (
     <View {...rest} style={[styles.container, style]}>
       <View style={styles.titleTab}>

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { textLookup } from '../../translations';
+import { useTextLookup } from '../../translations';
 import { backGlyphSize, MessageHeaderStyles as styles, pictureSize } from './styles';
 
 type Picture = ComponentType<{ width?: number | string; height?: number | string }>;
@@ -15,7 +15,7 @@ type Props = {
 const assistantAvatar = require('../../assets/images/assistant.png');
 
 function MessageHeaderBase({ RightImage, onBackPress }: Props) {
-  const { t } = textLookup();
+  const { t } = useTextLookup();
   return (
     <View style={styles.container}>
       <SafeAreaView edges={['top']}>

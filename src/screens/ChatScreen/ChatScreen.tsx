@@ -4,13 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { failureAnimation, successAnimation } from '../../animations';
 import { Message, MessageHeader, type BottomModalRef } from '../../components';
 import { TypingBox } from '../../components/TypingBox';
-import { levelLookup } from '../../levels/levelLookup';
+import { useLevelLookup } from '../../levels/levelLookup';
 import type { ScreenProps } from '../../navigation/types';
 import { casePictures } from '../../pictures/casePictures';
-import { storeReview } from '../../services/storeReview';
+import { useStoreReview } from '../../services/storeReview';
 import { recordSolved } from '../../store/gameThunks';
 import { useAppDispatch } from '../../store/hooks';
-import { textLookup } from '../../translations';
+import { useTextLookup } from '../../translations';
 import { isTyping, type TranscriptRow } from './chatReducer';
 import { EndSheet } from './EndSheet';
 import { offeredReply } from './planTap';
@@ -26,10 +26,10 @@ const renderRow = ({ item }: { item: TranscriptRow }) => (
 
 export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   const caseId = route.params?.id;
-  const { fullData } = levelLookup(caseId);
+  const { fullData } = useLevelLookup(caseId);
   const data = fullData?.data ?? [];
-  const { giveStar } = storeReview();
-  const { t } = textLookup();
+  const { giveStar } = useStoreReview();
+  const { t } = useTextLookup();
   const dispatch = useAppDispatch();
 
   const { state, node, answerStep, restartCase: restartChat } = useChat(data);

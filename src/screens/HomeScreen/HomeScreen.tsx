@@ -7,15 +7,15 @@ import { Card } from '../../components/Card';
 import { Dashboard } from '../../components/Dashboard';
 import { HomeHeader } from '../../components/HomeHeader';
 import { Wrapper } from '../../components/Wrapper';
-import { levelLookup } from '../../levels/levelLookup';
+import { useLevelLookup } from '../../levels/levelLookup';
 import type { LevelSummary } from '../../levels/types';
 import type { ScreenProps } from '../../navigation/types';
 import { casePictures } from '../../pictures/casePictures';
 import { RewardedAdHost } from '../../services/RewardedAdHost';
-import { rewardedAds } from '../../services/rewardedAds';
+import { useRewardedAds } from '../../services/rewardedAds';
 import { tapCase } from '../../store/gameThunks';
 import { useAppDispatch, useRootState } from '../../store/hooks';
-import { textLookup } from '../../translations';
+import { useTextLookup } from '../../translations';
 import { AdvertSheet } from './AdvertSheet';
 import { HomeScreenStyles as styles } from './styles';
 import { wait } from './wait';
@@ -24,16 +24,14 @@ const REFRESH_SPINNER_MS = 2000;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { gold, openLevels, finishedLevels } = useRootState().gameSclice;
-  const { levels } = levelLookup();
-  const { t } = textLookup();
+  const { levels } = useLevelLookup();
+  const { t } = useTextLookup();
   const dispatch = useAppDispatch();
   const sheetRef = useRef<BottomModalRef>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
-  // A hook under its established name; closeSheet reads the ref only after an advert.
-  // eslint-disable-next-line react-hooks/refs
-  const { loaded, showAd } = rewardedAds(closeSheet);
+  const { loaded, showAd } = useRewardedAds(closeSheet);
 
   const onCardPress = useCallback(
     (summary: LevelSummary) => {

@@ -4,13 +4,14 @@ import { Text } from '../../components';
 import { CloseIcon } from '../../pictures/icons';
 import { changeLang } from '../../store/settingsSlice';
 import type { AppDispatch } from '../../store/store';
+import type { Translate } from '../../translations';
 import { languageOptions, type LanguageOption } from './languageOptions';
 import { LanguageSheetStyles as styles } from './languageSheetStyles';
 
 // The sheet host draws its content outside the store provider, so the owner hands in
 // the texts and the dispatch instead of the content reading them through hooks.
 type Props = {
-  t: (key: string) => string | undefined;
+  t: Translate;
   dispatch: AppDispatch;
   closeModal: () => void;
 };

@@ -6,9 +6,9 @@ import { SettingsHeader, Text, Wrapper } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { ChevronRightIcon, LanguageIcon, RateIcon, ShareIcon } from '../../pictures/icons';
 import { shareStoreLink } from '../../services/shareStoreLink';
-import { storeReview } from '../../services/storeReview';
+import { useStoreReview } from '../../services/storeReview';
 import { useAppDispatch } from '../../store/hooks';
-import { textLookup } from '../../translations';
+import { useTextLookup } from '../../translations';
 import { CustomBackdrop } from './CustomBackdrop';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsScreenStyles as styles } from './styles';
@@ -41,8 +41,8 @@ function SettingsCard({ Icon, title, subtitle, onPress }: CardProps) {
 }
 
 export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
-  const { t } = textLookup();
-  const { giveStar } = storeReview();
+  const { t } = useTextLookup();
+  const { giveStar } = useStoreReview();
   const dispatch = useAppDispatch();
   const [isLanguageSheetShown, setLanguageSheetShown] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
