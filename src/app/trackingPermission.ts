@@ -1,11 +1,9 @@
+import type { TrackingRequest } from './trackingRequest.types';
+
 export const TRACKING_GRANTED_LOG = 'Yay! I have user permission to track data';
 
-export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
-
 // Nothing depends on the answer; a refusal or a failed request changes nothing.
-export async function requestTrackingPermission(
-  request: () => Promise<{ status: TrackingStatus }>,
-) {
+export async function requestTrackingPermission(request: TrackingRequest) {
   try {
     const { status } = await request();
     if (status === 'granted') console.log(TRACKING_GRANTED_LOG);

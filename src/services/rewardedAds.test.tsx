@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { appConfig } from '../config/appConfig';
 import { setGold } from '../store/gameSlice';
 import { makeStore } from '../store/store';
-import { RewardedAdHost } from './RewardedAdHost.web';
+import { RewardedAdHost } from '../components/RewardedAdHost/RewardedAdHost.web';
 import { rewardedAdService as demoAdService } from './rewardedAdService.web';
 import type { AdEvent, AdListeners, RewardedAdHandle } from './rewardedAdService.types';
 import { useRewardedAds } from './rewardedAds';

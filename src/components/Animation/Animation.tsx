@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
 import { styles } from './styles';
-import type { AnimationProps } from './types';
+import type { AnimationProps } from './Animation.types';
 
 // A new source gets a new native view, so it always starts from its first frame.
 const sourceIds = new WeakMap<object, number>();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 // The SVG build evaluates expressions (the wait card's bounce) and needs nothing fetched.
 import lottie from 'lottie-web/build/player/lottie_svg';
 
-import type { AnimationProps } from './types';
+import type { AnimationProps } from './Animation.types';
 
 export function Animation({ source, autoPlay, loop, style, testID }: AnimationProps) {
   const host = useRef<View>(null);

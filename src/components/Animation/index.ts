@@ -1,2 +1,2 @@
 export { Animation } from './Animation';
-export type { AnimationProps } from './types';
+export type { AnimationProps } from './Animation.types';

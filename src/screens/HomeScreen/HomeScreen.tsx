@@ -11,7 +11,7 @@ import { useLevelLookup } from '../../levels/levelLookup';
 import type { LevelSummary } from '../../levels/types';
 import type { ScreenProps } from '../../navigation/types';
 import { casePictures } from '../../pictures/casePictures';
-import { RewardedAdHost } from '../../services/RewardedAdHost';
+import { RewardedAdHost } from '../../components/RewardedAdHost';
 import { useRewardedAds } from '../../services/rewardedAds';
 import { tapCase } from '../../store/gameThunks';
 import { useAppDispatch, useRootState } from '../../store/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
-import { RewardedAdHostStyles as styles } from './RewardedAdHost.styles';
-import { demoAdvertChannel, type DemoAdvertRequest } from './rewardedAdService.web';
+import { RewardedAdHostStyles as styles } from './styles';
+import { demoAdvertChannel, type DemoAdvertRequest } from '../../services/rewardedAdService.web';
 
 export const DEMO_COUNTDOWN_S = 5;
 

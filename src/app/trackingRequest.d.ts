@@ -1,3 +1,0 @@
-import type { TrackingStatus } from './trackingPermission';
-
-export declare const trackingRequest: () => Promise<{ status: TrackingStatus }>;

@@ -1,0 +1,1 @@
+export { RewardedAdHost } from './RewardedAdHost';

@@ -1,3 +1,0 @@
-import type { ReviewService } from './reviewService.types';
-
-export declare const reviewService: ReviewService;

@@ -1,3 +1,0 @@
-import type { RewardedAdService } from './rewardedAdService.types';
-
-export declare const rewardedAdService: RewardedAdService;
