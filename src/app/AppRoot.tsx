@@ -11,7 +11,8 @@ import { trackingRequest } from './trackingRequest';
 
 export function AppRoot() {
   useEffect(() => {
-    requestTrackingPermission(trackingRequest);
+    // Asked once, without waiting: nothing depends on the answer.
+    void requestTrackingPermission(trackingRequest);
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>

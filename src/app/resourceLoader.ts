@@ -20,7 +20,8 @@ export function useResourceLoader(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
-    loadResources().then(() => {
+    // loadResources never rejects: a font failure is logged and start-up goes on.
+    void loadResources().then(() => {
       setReady(true);
       SplashScreen.hideAsync().catch(() => undefined);
     });

@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { appConfig } from '../config/appConfig';
 import { setGold } from '../store/gameSlice';
-import { makeStore } from '../store/store';
+import { withStore } from '../../test/render';
 import { RewardedAdHost } from '../components/RewardedAdHost/RewardedAdHost.web';
 import { rewardedAdService as demoAdService } from './rewardedAdService.web';
 import type { AdEvent, AdListeners, RewardedAdHandle } from './rewardedAdService.types';
@@ -197,11 +195,8 @@ const rows: [string, Step[], Expected][] = [
 ];
 
 function renderRewardedAds() {
-  const store = makeStore();
+  const { store, wrapper } = withStore();
   const onShown = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const hook = renderHook(() => useRewardedAds(onShown), { wrapper });
   return { store, onShown, hook };
 }

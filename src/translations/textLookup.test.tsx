@@ -1,8 +1,7 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { changeLang } from '../store/settingsSlice';
-import { makeStore } from '../store/store';
+import { renderWithStore, withStore } from '../../test/render';
 import {
   de,
   en,
@@ -88,13 +87,9 @@ function Probe({ keys }: { keys: string[] }) {
 }
 
 function renderProbe(language: string, ...keys: string[]) {
-  const store = makeStore({ settingsSlice: { theme: 'dark', language } });
-  render(
-    <Provider store={store}>
-      <Probe keys={keys} />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<Probe keys={keys} />, {
+    preloaded: { settingsSlice: { theme: 'dark', language } },
+  }).store;
 }
 
 const probeTexts = () => screen.getAllByTestId('probe').map((line) => line.props.children);
@@ -112,10 +107,7 @@ describe('textLookup', () => {
   });
 
   it('takes only the keys of the tables, and still guards against a stray one', () => {
-    const store = makeStore({ settingsSlice: { theme: 'dark', language: 'en' } });
-    const { result } = renderHook(() => useTextLookup(), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    });
+    const { result } = renderHook(() => useTextLookup(), { wrapper: withStore().wrapper });
     // @ts-expect-error a misspelt key is a compile error
     expect(result.current.t('setings')).toBeUndefined();
     expect(result.current.t('settings')).toBe('Settings');

@@ -1,17 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
-import { LockedIcon, UnlockedIcon } from '../../pictures/icons';
-import { makeStore } from '../../store/store';
+import { renderWithStore } from '../../../test/render';
 import { Card } from './Card';
 
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as never) ?? {};
 
-function renderIn(ui: ReactElement, language = 'en') {
-  const store = makeStore({ settingsSlice: { theme: 'dark', language } });
-  return render(<Provider store={store}>{ui}</Provider>);
-}
+const renderIn = (ui: ReactElement, language = 'en') =>
+  renderWithStore(ui, { preloaded: { settingsSlice: { theme: 'dark', language } } });
 
 // Records the size the card asks for, so the test sees what a case picture would get.
 function Picture({ width, height }: { width?: number | string; height?: number | string }) {
@@ -37,13 +33,15 @@ describe('Card looks', () => {
     expect(within(card).getByText('Apartment 45 Murder')).toBeOnTheScreen();
     expect(within(card).getByText(lockLabel)).toBeOnTheScreen();
     expect(within(card).getByText('4.7')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType(UnlockedIcon)).toHaveLength(badge ? 0 : 1);
-    expect(screen.UNSAFE_queryAllByType(LockedIcon)).toHaveLength(badge ? 1 : 0);
+    expect(within(card).queryAllByTestId('lock-opened-icon')).toHaveLength(badge ? 0 : 1);
+    expect(within(card).queryAllByTestId('locked-icon')).toHaveLength(badge ? 1 : 0);
 
     // The badge stands outside the dimmed card, drawn first so that it lies beneath it.
     expect(within(card).queryByTestId('lock-badge')).toBeNull();
-    const first = (screen.toJSON() as { children: { props: { testID?: string } }[] }).children[0];
-    expect(first?.props.testID === 'lock-badge').toBe(badge);
+    const drawn = screen
+      .getAllByTestId(/^(lock-badge|case-card)$/)
+      .map((node) => node.props.testID);
+    expect(drawn).toEqual(badge ? ['lock-badge', 'case-card'] : ['case-card']);
     // The corner is part of the card, so it is dimmed with it.
     expect(within(card).queryByTestId('finished-corner') !== null).toBe(corner);
 

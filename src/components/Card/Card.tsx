@@ -57,6 +57,7 @@ function CardBase({
         accessibilityRole="button"
         accessibilityLabel={`${text}, ${lockLabel}, ${stars ?? ''}`}
         accessibilityState={{ disabled: false }}
+        testID="case-card"
       >
         <View style={styles.pictureFrame}>
           {Image ? <Image width={pictureSize.width} height={pictureSize.height} /> : null}
@@ -65,7 +66,11 @@ function CardBase({
           <Text style={styles.title} text={text} />
           <View style={styles.labelRow}>
             <View style={styles.labelGroup}>
-              <LockIcon width={lockIconSize} height={lockIconSize} />
+              <LockIcon
+                width={lockIconSize}
+                height={lockIconSize}
+                testID={isActive ? 'lock-opened-icon' : 'locked-icon'}
+              />
               <Text style={styles.label} text={lockLabel} />
             </View>
             <View style={styles.labelGroup}>

@@ -1,16 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, type TextStyle } from 'react-native';
-import { Provider } from 'react-redux';
-import { makeStore } from '../../store/store';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+import { renderWithStore } from '../../../test/render';
 import { Dashboard } from './Dashboard';
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as never) ?? {};
 
-function renderIn(ui: ReactElement, language = 'en') {
-  const store = makeStore({ settingsSlice: { theme: 'dark', language } });
-  return render(<Provider store={store}>{ui}</Provider>);
-}
+const renderIn = (ui: ReactElement, language = 'en') =>
+  renderWithStore(ui, { preloaded: { settingsSlice: { theme: 'dark', language } } });
 
 describe('Dashboard advert button', () => {
   it.each([
@@ -21,7 +18,7 @@ describe('Dashboard advert button', () => {
     renderIn(<Dashboard gold={40} loading={loading} onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Watch Ad for Gold' });
     expect(button).toBeDisabled();
-    expect(within(button).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(within(button).queryAllByTestId('advert-spinner')).toHaveLength(1);
     expect(within(button).queryByText('Watch Ad for Gold')).toBeNull();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -33,7 +30,7 @@ describe('Dashboard advert button', () => {
     const button = screen.getByRole('button', { name: 'Watch Ad for Gold' });
     expect(button).toBeEnabled();
     expect(within(button).getByText('Watch Ad for Gold')).toBeOnTheScreen();
-    expect(within(button).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(within(button).queryAllByTestId('advert-spinner')).toHaveLength(0);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

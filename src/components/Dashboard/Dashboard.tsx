@@ -33,7 +33,7 @@ function DashboardBase({ gold, loading = false, onPress, style, ...rest }: Props
         {loading ? (
           <Text style={styles.adLabel} text={label} />
         ) : (
-          <ActivityIndicator size="small" color="white" />
+          <ActivityIndicator size="small" color="white" testID="advert-spinner" />
         )}
       </TouchableOpacity>
     </View>

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '../../../test/render';
 import { changeLang } from '../../store/settingsSlice';
-import { makeStore } from '../../store/store';
 import { HomeHeader } from './HomeHeader';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
-const storeIn = (language: string) => makeStore({ settingsSlice: { theme: 'dark', language } });
+const renderIn = (ui: ReactElement, language: string) =>
+  renderWithStore(ui, { preloaded: { settingsSlice: { theme: 'dark', language } } });
 
 describe('HomeHeader', () => {
   it.each([
@@ -15,21 +16,12 @@ describe('HomeHeader', () => {
     ['de', 'Detektivspiel'],
     ['xx', 'Detective Dorn'],
   ])('shows the app name in the store language (%s)', (language, name) => {
-    render(
-      <Provider store={storeIn(language)}>
-        <HomeHeader />
-      </Provider>,
-    );
+    renderIn(<HomeHeader />, language);
     expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   it('draws the new name when the language changes', () => {
-    const store = storeIn('en');
-    render(
-      <Provider store={store}>
-        <HomeHeader />
-      </Provider>,
-    );
+    const { store } = renderIn(<HomeHeader />, 'en');
     act(() => {
       store.dispatch(changeLang('de'));
     });
@@ -38,10 +30,9 @@ describe('HomeHeader', () => {
 
   it('calls onPress from the settings button and lays the caller style last', () => {
     const onPress = jest.fn();
-    render(
-      <Provider store={storeIn('en')}>
-        <HomeHeader testID="header" onPress={onPress} style={{ paddingRight: 0, marginTop: 3 }} />
-      </Provider>,
+    renderIn(
+      <HomeHeader testID="header" onPress={onPress} style={{ paddingRight: 0, marginTop: 3 }} />,
+      'en',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(onPress).toHaveBeenCalledTimes(1);

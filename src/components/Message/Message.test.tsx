@@ -1,19 +1,15 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeStore } from '../../store/store';
+import { renderWithStore } from '../../../test/render';
 import { MessageHeader } from '../MessageHeader';
 import { TypingBox } from '../TypingBox';
-import { Message } from './Message';
+import { Message, type MessageItem } from './Message';
 import { bubbleMaxWidth } from './styles';
 
 const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
 const bubbleColours = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && flat(node.props.style).borderRadius === 4,
-  ).map((node) => flat(node.props.style).backgroundColor);
-const avatar = () => screen.UNSAFE_getByType(Image).props.source;
+  screen.queryAllByTestId('bubble').map((node) => flat(node.props.style).backgroundColor);
+const avatar = () => screen.getByTestId('avatar').props.source;
 
 describe('Message', () => {
   it.each([
@@ -22,7 +18,7 @@ describe('Message', () => {
   ])('draws %s', (_, right, colour, direction, avatarFile) => {
     render(<Message messages={['One', 'Two']} right={right} />);
     expect(bubbleColours()).toEqual([colour, colour]);
-    expect(flat(screen.UNSAFE_getAllByType(View)[0]?.props.style).flexDirection).toBe(direction);
+    expect(flat(screen.getByTestId('message').props.style).flexDirection).toBe(direction);
     expect(avatar()).toEqual(
       expect.objectContaining({ testUri: expect.stringContaining(avatarFile) }),
     );
@@ -42,9 +38,10 @@ describe('Message', () => {
     ['nothing at all', undefined, 0],
     ['an empty text', '', 1],
   ])('draws %s without failing', (_, item, bubbles) => {
-    render(<Message messages={[item]} />);
+    // Case data is read as it comes, whatever its type says.
+    render(<Message messages={[item as MessageItem]} />);
     expect(bubbleColours()).toHaveLength(bubbles);
-    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(screen.getAllByTestId('avatar')).toHaveLength(1);
   });
 });
 
@@ -61,18 +58,9 @@ describe('TypingBox', () => {
 describe('MessageHeader', () => {
   it("shows the assistant's name in the current language and goes back on the glyph", () => {
     const onBackPress = jest.fn();
-    render(
-      <Provider store={makeStore({ settingsSlice: { theme: 'dark', language: 'ko' } })}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <MessageHeader onBackPress={onBackPress} />
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderWithStore(<MessageHeader onBackPress={onBackPress} />, {
+      preloaded: { settingsSlice: { theme: 'dark', language: 'ko' } },
+    });
     expect(screen.getByRole('header')).toHaveTextContent('형사 조수');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);

@@ -7,20 +7,21 @@ import { MessageStyles as styles, pictureHeight, sideColours } from './styles';
 export type PictureItem = { type: 'image'; source: number };
 export type MessageItem = string | PictureItem;
 
-type Props = { messages: readonly unknown[]; right?: boolean };
+type Props = { messages: readonly MessageItem[]; right?: boolean };
 
 const avatars = {
   left: require('../../assets/images/assistant.png'),
   right: require('../../assets/images/detectiveDORN.png'),
 };
 
+// Items come from case data, which the types cannot vouch for at run time.
 const isPictureItem = (item: unknown): item is { type: 'image'; source: unknown } =>
   typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'image';
 
-function Bubble({ item, colour }: { item: unknown; colour: string }) {
+function Bubble({ item, colour }: { item: MessageItem; colour: string }) {
   if (typeof item === 'string') {
     return (
-      <View style={[styles.message, { backgroundColor: colour }]}>
+      <View style={[styles.message, { backgroundColor: colour }]} testID="bubble">
         <Text style={styles.text} text={item} />
       </View>
     );
@@ -31,6 +32,7 @@ function Bubble({ item, colour }: { item: unknown; colour: string }) {
   return (
     <View
       style={[styles.message, styles.picture, { backgroundColor: colour }]}
+      testID="bubble"
       accessibilityRole="image"
       accessibilityLabel="Photo"
     >
@@ -43,8 +45,13 @@ function Bubble({ item, colour }: { item: unknown; colour: string }) {
 function MessageBase({ messages, right = false }: Props) {
   const side = right ? 'right' : 'left';
   return (
-    <View style={[styles.container, right && styles.reversed]}>
-      <Image source={avatars[side]} style={styles.image} accessibilityIgnoresInvertColors />
+    <View style={[styles.container, right && styles.reversed]} testID="message">
+      <Image
+        source={avatars[side]}
+        style={styles.image}
+        accessibilityIgnoresInvertColors
+        testID="avatar"
+      />
       <View style={styles.column}>
         {messages.map((item, index) => (
           <Bubble key={index} item={item} colour={sideColours[side]} />

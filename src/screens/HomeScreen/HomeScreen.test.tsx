@@ -1,10 +1,6 @@
-import { RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../navigation/types';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore, screenProps } from '../../../test/render';
 import { initialGame } from '../../store/gameSlice';
-import { makeStore } from '../../store/store';
 import { HomeScreen } from './HomeScreen';
 
 // The advert network is outside the screen: an advert that loads and never shows.
@@ -18,37 +14,26 @@ jest.mock('../../services/rewardedAdService', () => ({
   },
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function openHome(gold: number, openLevels = [1]) {
-  const store = makeStore({
-    gameSclice: { ...initialGame, gold, openLevels },
-    settingsSlice: { theme: 'dark', language: 'en' },
+  const { props, navigation } = screenProps('HomeScreen', undefined);
+  const { store } = renderWithStore(<HomeScreen {...props} />, {
+    preloaded: { gameSclice: { ...initialGame, gold, openLevels } },
   });
-  const navigation = { navigate: jest.fn() };
-  const props = {
-    navigation,
-    route: { params: undefined },
-  } as unknown as ScreenProps<'HomeScreen'>;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <HomeScreen {...props} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
   return { store, navigation };
 }
+
+// The scripts of the language load once the list has drawn; a case opens after that.
+const scriptsArrive = () => act(async () => undefined);
 
 const card = (title: RegExp) => screen.getByRole('button', { name: title });
 
 describe('the case list', () => {
-  it('opens an unlocked case in the chat with its whole summary', () => {
+  it('opens an unlocked case in the chat with its whole summary, once its script is there', async () => {
     const { navigation } = openHome(0);
     fireEvent.press(card(/^Apartment 45 Murder, Lock Opened/));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await scriptsArrive();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('ChatScreen', {
       id: 1,
       title: 'Apartment 45 Murder',
@@ -58,8 +43,9 @@ describe('the case list', () => {
     });
   });
 
-  it('buys a locked case for 80 gold and stays on the list; a second tap opens it', () => {
+  it('buys a locked case for 80 gold and stays on the list; a second tap opens it', async () => {
     const { store, navigation } = openHome(100);
+    await scriptsArrive();
     fireEvent.press(card(/^Historical Artifact Smuggling, Locked/));
     expect(store.getState().gameSclice).toMatchObject({ gold: 20, openLevels: [1, 2] });
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -82,19 +68,22 @@ describe('the case list', () => {
     expect(screen.queryByText('Not Enough Gold!')).toBeNull();
   });
 
-  it('shows the refresh spinner for 2000 ms and changes nothing', () => {
+  it('shows the refresh spinner for 2000 ms and changes nothing', async () => {
     const { store } = openHome(40);
+    await scriptsArrive();
     const before = store.getState();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    act(() => jest.advanceTimersByTime(1999));
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    // The completion resolves on the microtask after the timer.
-    return act(async () => {
-      jest.advanceTimersByTime(1);
-    }).then(() => {
-      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-      expect(store.getState()).toBe(before);
+    const spinner = () => screen.getByTestId('case-list').props.refreshControl.props;
+    act(() => {
+      spinner().onRefresh();
     });
+    expect(spinner().refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(spinner().refreshing).toBe(true);
+    // The completion resolves on the microtask after the timer.
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(spinner().refreshing).toBe(false);
+    expect(store.getState()).toBe(before);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 // Straight from the component folders, not the index: the index also offers the chat's
 // components, whose players and pictures the first screen must not load.
@@ -8,6 +8,7 @@ import { Dashboard } from '../../components/Dashboard';
 import { HomeHeader } from '../../components/HomeHeader';
 import { Wrapper } from '../../components/Wrapper';
 import { useLevelLookup } from '../../levels/levelLookup';
+import { loadedScripts, loadScripts } from '../../levels/levelScripts';
 import type { LevelSummary } from '../../levels/types';
 import type { ScreenProps } from '../../navigation/types';
 import { casePictures } from '../../pictures/casePictures';
@@ -15,7 +16,7 @@ import { RewardedAdHost } from '../../components/RewardedAdHost';
 import { useRewardedAds } from '../../services/rewardedAds';
 import { tapCase } from '../../store/gameThunks';
 import { useAppDispatch, useRootState } from '../../store/hooks';
-import { useTextLookup } from '../../translations';
+import { resolveLanguage, useTextLookup } from '../../translations';
 import { AdvertSheet } from './AdvertSheet';
 import { HomeScreenStyles as styles } from './styles';
 import { wait } from './wait';
@@ -23,7 +24,9 @@ import { wait } from './wait';
 const REFRESH_SPINNER_MS = 2000;
 
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
-  const { gold, openLevels, finishedLevels } = useRootState().gameSclice;
+  const { gameSclice, settingsSlice } = useRootState();
+  const { gold, openLevels, finishedLevels } = gameSclice;
+  const language = resolveLanguage(settingsSlice.language);
   const { levels } = useLevelLookup();
   const { t } = useTextLookup();
   const dispatch = useAppDispatch();
@@ -33,14 +36,28 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
   const { loaded, showAd } = useRewardedAds(closeSheet);
 
+  // The cards need only their headers; the scripts follow once the list has drawn, and again
+  // for each newly chosen language.
+  useEffect(() => {
+    loadScripts(language).catch(() => undefined);
+  }, [language]);
+
   const onCardPress = useCallback(
     (summary: LevelSummary) => {
       // Decided on the store at the tap: a fast double tap buys once, then opens.
       const outcome = dispatch(tapCase(summary.id));
-      if (outcome === 'open') navigation.navigate('ChatScreen', summary);
-      else if (outcome === 'short') sheetRef.current?.present();
+      if (outcome === 'short') sheetRef.current?.present();
+      if (outcome !== 'open') return;
+      // A case opens once its script is there; a script that cannot be fetched leaves the
+      // player on the list, free to tap again.
+      if (loadedScripts(language)) navigation.navigate('ChatScreen', summary);
+      else
+        loadScripts(language).then(
+          () => navigation.navigate('ChatScreen', summary),
+          () => undefined,
+        );
     },
-    [dispatch, navigation],
+    [dispatch, navigation, language],
   );
 
   const renderCard = useCallback<ListRenderItem<LevelSummary>>(
@@ -59,7 +76,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    wait(REFRESH_SPINNER_MS).then(() => setRefreshing(false));
+    void wait(REFRESH_SPINNER_MS).then(() => setRefreshing(false));
   }, []);
 
   return (
@@ -68,6 +85,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <Dashboard gold={gold} loading={loaded} onPress={showAd} />
       <View style={styles.listArea}>
         <FlatList
+          testID="case-list"
           data={levels}
           keyExtractor={(summary) => String(summary.id)}
           renderItem={renderCard}

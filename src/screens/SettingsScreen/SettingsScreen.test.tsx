@@ -1,13 +1,10 @@
-import type { ReactElement } from 'react';
 import { Share, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../navigation/types';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore, screenProps } from '../../../test/render';
 import { reviewService } from '../../services/reviewService';
 import { STAR_GIVEN_LOG } from '../../services/storeReview';
 import { initialGame } from '../../store/gameSlice';
-import { makeStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
 import { tableFor, type LanguageCode } from '../../translations';
 import { languageOptions } from './languageOptions';
 import { SettingsScreen } from './SettingsScreen';
@@ -20,30 +17,17 @@ const review = jest.mocked(reviewService);
 const iosShareLink = 'https://apps.apple.com/app/apple-store/id0000000000?action=write-review';
 
 function renderSettings(language: string = 'en', isStarGived = false) {
-  const store = makeStore({
-    settingsSlice: { theme: 'dark', language },
-    gameSclice: { ...initialGame, isStarGived },
+  const { props, navigation } = screenProps('SettingsScreen', undefined);
+  const { store } = renderWithStore(<SettingsScreen {...props} />, {
+    preloaded: {
+      settingsSlice: { theme: 'dark', language },
+      gameSclice: { ...initialGame, isStarGived },
+    },
   });
-  const goBack = jest.fn();
-  const props = {
-    navigation: { goBack },
-    route: { key: 'SettingsScreen', name: 'SettingsScreen' },
-  } as unknown as ScreenProps<'SettingsScreen'>;
-  const inProviders = (node: ReactElement) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>{node}</Provider>
-    </SafeAreaProvider>
-  );
-  render(inProviders(<SettingsScreen {...props} />));
-  return { store, goBack };
+  return { store, goBack: navigation.goBack };
 }
 
-const language = (store: ReturnType<typeof makeStore>) => store.getState().settingsSlice.language;
+const language = (store: AppStore) => store.getState().settingsSlice.language;
 const buttonLabels = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Change Language' }));
