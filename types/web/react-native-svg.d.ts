@@ -1,5 +1,7 @@
-// The browser export draws with the same SVG elements as the phones, but the library's browser
-// typings leave out their props. The web typecheck reads these, the phones' typings, instead.
+// tsconfig.web.json checks the app as the browser export resolves it (`x.web.ts` before `x.ts`;
+// tests run on the phone platform and are left to tsconfig.json). The browser export draws with
+// the same SVG elements as the phones, but the library's browser typings leave out their props:
+// there the phones' typings stand in, from here.
 export {
   default as Circle,
   type CircleProps,
