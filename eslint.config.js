@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.expo/*', '*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
