@@ -2,12 +2,13 @@
 // fresh phone-sized Chromium context per test, with the page's clock under test control.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serve } from '../tools/serve.mjs';
 
-const dist = fileURLToPath(new URL('../dist', import.meta.url));
+// E2E_DIST points the tests at another export, e.g. one built beside a running dev export.
+const dist = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 export const STORAGE_KEY = 'persist:root';
 export const PHONE = { width: 390, height: 844 };
 
@@ -27,6 +28,8 @@ let browser;
 let server;
 let baseUrl;
 const contexts = new Set();
+// The contexts that the running test opened.
+let testContexts = [];
 
 before(async () => {
   if (!existsSync(`${dist}/index.html`)) {
@@ -51,6 +54,33 @@ after(async () => {
   for (const context of contexts) await context.close().catch(() => undefined);
   await browser?.close();
   await new Promise((done) => (server ? server.close(done) : done()));
+});
+
+/** The ids that more than one element of the page carries. */
+function duplicateIds(page) {
+  return page.evaluate(() => {
+    const seen = new Map();
+    for (const element of document.querySelectorAll('[id]')) {
+      seen.set(element.id, (seen.get(element.id) ?? 0) + 1);
+    }
+    return [...seen].filter(([, count]) => count > 1).map(([id]) => id);
+  });
+}
+
+// Ids are global to a page, and a url(#…) that finds its id twice takes the first element,
+// which may lie on a hidden screen: every test ends on pages whose ids are unique.
+afterEach(async () => {
+  const opened = testContexts;
+  testContexts = [];
+  const found = [];
+  for (const context of opened) {
+    for (const page of context.pages()) {
+      if (page.isClosed()) continue;
+      const ids = await duplicateIds(page);
+      if (ids.length > 0) found.push(`${page.url()}: ${ids.join(', ')}`);
+    }
+  }
+  if (found.length > 0) throw new Error(`Duplicate element ids\n${found.join('\n')}`);
 });
 
 // The record as the app writes it: each slice is JSON text inside the outer JSON record.
@@ -82,6 +112,7 @@ export async function openGame(options = {}) {
   } = options;
   const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 1 });
   contexts.add(context);
+  testContexts.push(context);
   const raw = seedRaw ?? (seed ? encodeRecord(seed) : undefined);
   await context.addInitScript(
     ({ key, raw, share, windowOpen }) => {
@@ -147,24 +178,6 @@ export const openedUrls = (page) => page.evaluate(() => window.__opened);
 export const sharedData = (page) => page.evaluate(() => window.__shared);
 export const logLines = (logs, type = 'log') =>
   logs.filter((line) => line.type === type).map((line) => line.text);
-
-/**
- * Loads a case record from the source tree, so journeys tap the very replies the app shows.
- * @param {string} path e.g. 'en/level1'
- */
-export async function loadRecord(path) {
-  const { readFile } = await import('node:fs/promises');
-  const ts = (await import('typescript')).default;
-  const file = fileURLToPath(new URL(`../src/levels/${path}.ts`, import.meta.url));
-  const source = await readFile(file, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = await import(
-    `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
-  );
-  return Object.values(module)[0];
-}
 
 /** Freezes the page clock, so every later delay runs only when a test steps it. */
 export async function freezeClock(page) {

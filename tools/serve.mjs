@@ -1,9 +1,11 @@
+// @ts-check
 // Serves the exported browser build on 127.0.0.1. Every path that names no file gets the
 // app's page, so any URL opens the game (on its home screen).
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -18,6 +20,10 @@ const types = {
   '.map': 'application/json',
 };
 
+/**
+ * @param {string} root
+ * @param {string} url
+ */
 function fileFor(root, url) {
   let path;
   try {
@@ -35,6 +41,10 @@ function fileFor(root, url) {
   }
 }
 
+/**
+ * @param {string} folder
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function serve(folder, port = 0, host = '127.0.0.1') {
   const root = resolve(folder);
   const index = join(root, 'index.html');
@@ -55,6 +65,7 @@ export function serve(folder, port = 0, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder = 'dist', port = '8081'] = process.argv.slice(2);
   const server = await serve(folder, Number(port));
-  const { address, port: bound } = server.address();
+  // Listening on a host and port always gives an address, not a pipe name.
+  const { address, port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
   console.log(`Detective Dorn is being served on http://${address}:${bound}`);
 }

@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import { Defs, Image, Path, Pattern, Svg, Use, type SvgProps } from 'react-native-svg';
 
 import { chatPicturePng } from './generated/chatPicturePng';
+import { useIdSuffix } from './idSuffix';
 
 /**
  * The photograph of the stolen statue that the assistant sends in case 2. The frame shows
@@ -9,9 +9,9 @@ import { chatPicturePng } from './generated/chatPicturePng';
  */
 export function ChatPicture(props: SvgProps) {
   // One set of ids per drawing: the photo can stand in several entries of a transcript.
-  const instance = useId().replace(/[^a-zA-Z0-9]/g, '');
-  const patternId = `chatPicturePattern${instance}`;
-  const imageId = `chatPictureImage${instance}`;
+  const suffix = useIdSuffix();
+  const patternId = `chatPicturePattern${suffix}`;
+  const imageId = `chatPictureImage${suffix}`;
   return (
     <Svg width={259} height={258} viewBox="0 0 259 258" fill="none" {...props}>
       <Path d="M0 0h259v258H0z" fill={`url(#${patternId})`} />

@@ -1,5 +1,6 @@
-import { useId } from 'react';
 import { Defs, Image, Pattern, Rect, Svg, Use, type SvgProps } from 'react-native-svg';
+
+import { useIdSuffix } from './idSuffix';
 
 type Props = SvgProps & {
   /** Prefix of the pattern's and the image's ids, unique to the picture. */
@@ -24,11 +25,9 @@ export function RasterFrame({
   imageTransform,
   ...props
 }: Props) {
-  // Ids are global to a browser page, and a use reference to an element in a hidden
-  // screen draws nothing: each drawing of a picture gets ids of its own.
-  const instance = useId().replace(/[^a-zA-Z0-9]/g, '');
-  const patternId = `${idPrefix}Pattern${instance}`;
-  const imageId = `${idPrefix}Image${instance}`;
+  const suffix = useIdSuffix();
+  const patternId = `${idPrefix}Pattern${suffix}`;
+  const imageId = `${idPrefix}Image${suffix}`;
   return (
     <Svg
       width={frameWidth}

@@ -31,6 +31,17 @@ import {
   casePictures,
   chatPictures,
 } from './index';
+import { FinishedCorner, GoldIcon } from './icons';
+import {
+  EnglishFlag,
+  FrenchFlag,
+  GermanFlag,
+  ItalianFlag,
+  KoreanFlag,
+  PortugueseFlag,
+  SpanishFlag,
+  TurkishFlag,
+} from '../screens/SettingsScreen/flags';
 
 type Picture = ComponentType<SvgProps>;
 
@@ -115,6 +126,52 @@ describe('every picture', () => {
     });
     expect(ids.length).toBeGreaterThan(40);
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  });
+});
+
+// In the browser ids are global to the page: a second copy of a drawing (the chat header
+// over the home list) must neither share an id nor point into the first copy.
+describe('two drawings of one picture', () => {
+  function idsOf(drawing: ReactTestInstance) {
+    const defined: string[] = [];
+    const referenced: string[] = [];
+    for (const node of drawing.findAll((n) => typeof n.type !== 'string')) {
+      for (const [name, value] of Object.entries(node.props as Record<string, unknown>)) {
+        if (typeof value !== 'string') continue;
+        if (name === 'id') defined.push(value);
+        const target = idOf(value) ?? (name === 'href' ? /^#(.+)$/.exec(value)?.[1] : undefined);
+        if (target !== undefined) referenced.push(target);
+      }
+    }
+    return { defined, referenced };
+  }
+
+  it.each<[string, Picture]>([
+    ...ALL_PICTURES,
+    ['FinishedCorner', FinishedCorner],
+    ['GoldIcon', GoldIcon],
+    ['EnglishFlag', EnglishFlag],
+    ['FrenchFlag', FrenchFlag],
+    ['GermanFlag', GermanFlag],
+    ['ItalianFlag', ItalianFlag],
+    ['KoreanFlag', KoreanFlag],
+    ['PortugueseFlag', PortugueseFlag],
+    ['SpanishFlag', SpanishFlag],
+    ['TurkishFlag', TurkishFlag],
+  ])('%s: each copy has ids of its own and refers only to them', (_, Component) => {
+    const { UNSAFE_root } = render(
+      <>
+        <Component />
+        <Component />
+      </>,
+    );
+    const [first, second] = UNSAFE_root.findAllByType(Svg).map(idsOf);
+    expect(first!.defined.length).toBeGreaterThan(0);
+    expect(first!.defined.filter((id) => second!.defined.includes(id))).toEqual([]);
+    for (const { defined, referenced } of [first!, second!]) {
+      expect(referenced.length).toBeGreaterThan(0);
+      expect(referenced.filter((id) => !defined.includes(id))).toEqual([]);
+    }
   });
 });
 

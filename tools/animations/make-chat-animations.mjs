@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the chat's smaller animations to src/animations: typing.json (three dots bouncing in
 // turn, a seamless loop), success.json (a check mark drawn in a green disc with a burst) and
 // failure.json (a cross drawn in a red disc that shakes). Run:
@@ -26,6 +27,14 @@ import {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+/**
+ * @param {string} nm
+ * @param {number} fr
+ * @param {number} op
+ * @param {number} w
+ * @param {number} h
+ * @param {object[]} layers
+ */
 const composition = (nm, fr, op, w, h, layers) => ({
   v: '5.5.7',
   fr,
@@ -41,11 +50,22 @@ const composition = (nm, fr, op, w, h, layers) => ({
   markers: [],
 });
 
+/**
+ * @param {readonly number[]} o
+ * @param {readonly number[]} i
+ */
 const ease1 = (o, i) => easeDims(1, o, i);
+/** @param {object[]} keys */
 const scalar = (keys) => ({ a: 1, k: keys });
 
 // Typing: 50 x 40, one second a run; each dot rises and falls in turn.
 const DOT_Y = 22;
+/**
+ * @param {number} ind
+ * @param {number} x
+ * @param {number} start
+ * @param {number} op
+ */
 const typingDot = (ind, x, start, op) => {
   const spatial = { o: { x: 0.333, y: 0 }, i: { x: 0.667, y: 1 }, to: [0, 0, 0], ti: [0, 0, 0] };
   const position = {
@@ -89,6 +109,11 @@ const popIn = {
     key(16, [100, 100, 100]),
   ],
 };
+/**
+ * @param {number} ind
+ * @param {string} nm
+ * @param {number[]} colour
+ */
 const disc = (ind, nm, colour, extra = {}) =>
   layer(
     ind,
@@ -99,10 +124,15 @@ const disc = (ind, nm, colour, extra = {}) =>
     45,
   );
 
-// A stroke drawn from nothing to whole between two frames.
+/**
+ * A stroke drawn from nothing to whole between two frames.
+ * @param {number} from
+ * @param {number} to
+ */
 const drawn = (from, to) =>
   trim(fixed(0), scalar([key(from, [0], ease1(EASE_OUT.o, EASE_OUT.i)), key(to, [100])]));
 
+/** @param {import('./lottie.mjs').Vec2[]} points */
 const line = (points) =>
   path(
     points.map((v) => ({ v })),
@@ -125,6 +155,7 @@ const burstTrim = trim(
 
 const sparks = Array.from({ length: RAYS }, (_, j) => {
   const a = ((j + 0.5) * 2 * Math.PI) / RAYS - Math.PI / 2;
+  /** @param {number} r */
   const at = (r) => [Math.cos(a) * r, Math.sin(a) * r];
   const p = {
     a: 1,
@@ -187,18 +218,28 @@ const success = composition('success', 30, 45, 200, 200, [
 ]);
 
 // Failure: the cross is drawn stroke by stroke, then disc and cross shake their head.
+// The frame and sideways offset of each swing.
+/** @type {[number, number][]} */
+const SWINGS = [
+  [28, 0],
+  [31, -10],
+  [34, 9],
+  [37, -5],
+  [40, 3],
+];
 const shake = {
   a: 1,
-  k: [28, 31, 34, 37, 40]
-    .map((t, j) => ({
+  k: [
+    ...SWINGS.map(([t, dx]) => ({
       o: { x: 0.333, y: 0 },
       i: { x: 0.667, y: 1 },
       to: [0, 0, 0],
       ti: [0, 0, 0],
       t,
-      s: [100 + [0, -10, 9, -5, 3][j], 100, 0],
-    }))
-    .concat([key(43, CENTRE)]),
+      s: [100 + dx, 100, 0],
+    })),
+    key(43, CENTRE),
+  ],
 };
 
 const failure = composition('failure', 30, 45, 200, 200, [

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes src/animations/wait.json: the case card sliding off and back while a magnifying
 // glass searches three pieces of evidence. Run: node tools/animations/make-wait.mjs
 import { Resvg } from '@resvg/resvg-js';
@@ -30,6 +31,9 @@ import {
 } from './lottie.mjs';
 import { pictures } from './wait-pictures.mjs';
 
+/** @typedef {import('./lottie.mjs').Vec2} Vec2 */
+/** @typedef {import('./lottie.mjs').Point} Point */
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const OUT = 288;
 
@@ -42,13 +46,14 @@ const NAVY = rgb(45, 58, 73);
 const SHADOW = rgb(16, 56, 115);
 
 // resvg writes RGBA; re-encoding at the highest deflate level keeps the file small.
+/** @param {{ svg: string, w: number, h: number }} picture */
 const encode = ({ svg, w, h }) => {
   const rendered = new Resvg(svg, { fitTo: { mode: 'original' } }).render();
   if (rendered.width !== w || rendered.height !== h) {
     throw new Error(`picture is ${rendered.width}x${rendered.height}, expected ${w}x${h}`);
   }
   const png = PNG.sync.write(
-    { width: w, height: h, data: rendered.pixels },
+    Object.assign(new PNG({ width: w, height: h }), { data: rendered.pixels }),
     { colorType: 6, inputColorType: 6, bitDepth: 8, deflateLevel: 9 },
   );
   const direct = rendered.asPng();
@@ -65,7 +70,14 @@ const imageAssets = pictures.map((picture) => ({
 }));
 
 // The magnifying glass, drawn in a 500 x 500 precomposition.
+/** @type {Vec2} */
 const LENS = [207.629, 236.881];
+/**
+ * @param {string} nm
+ * @param {Point[]} points
+ * @param {number[]} colour
+ * @param {Vec2} centre
+ */
 const solid = (nm, points, colour, centre) =>
   group(nm, [path(centred(points)), fill(colour)], centre);
 
@@ -103,9 +115,20 @@ const magnifier = {
 };
 
 // The case card, in its own coordinates.
+/**
+ * @param {string} nm
+ * @param {number} w
+ * @param {number} h
+ * @param {number[]} colour
+ * @param {Vec2} centre
+ */
 const bar = (nm, w, h, colour, centre) => group(nm, [rect(w, h), fill(colour)], centre);
 
 // A bar stored as a filled core beneath a thin ring of the same colour.
+/**
+ * @param {string} nm
+ * @param {Vec2} centre
+ */
 const ringedBar = (nm, centre) =>
   group(
     nm,
@@ -138,6 +161,10 @@ const cardShapes = [
 const linear = { o: { x: 0.167, y: 0.167 }, i: { x: 0.833, y: 0.833 } };
 // Straight segments: each tangent a sixth of the way along the line; a segment that does
 // not move has none, so the card stays put while it is away.
+/**
+ * @param {number} from
+ * @param {number} to
+ */
 const slide = (from, to) => {
   const d = round((to - from) / 6);
   return { to: [d, 0, 0], ti: [-d, 0, 0] };
@@ -183,13 +210,17 @@ const cardPosition = {
 
 // Layers above the card: the glass visits each piece of evidence in turn; each piece swells
 // while the glass is over it. Rest positions, canvas units.
+/** @type {Vec2} */
 const DOCUMENT = [345, 345];
+/** @type {Vec2} */
 const FINGERPRINT = [560, 330];
+/** @type {Vec2} */
 const FOOTPRINTS = [495, 570];
 const GLASS_SCALE = 64;
 
 const spatialEase = { o: { x: 0.333, y: 0 }, i: { x: 0.667, y: 1 } };
 const still = { to: [0, 0, 0], ti: [0, 0, 0] };
+/** @type {[number, Vec2][]} */
 const visits = [
   [0, DOCUMENT],
   [10, DOCUMENT],
@@ -206,6 +237,10 @@ const glassPosition = {
   ),
 };
 
+/**
+ * @param {number} from
+ * @param {number} peak
+ */
 const pulse = (from, peak) => ({
   a: 1,
   k: [
@@ -215,6 +250,7 @@ const pulse = (from, peak) => ({
   ],
 });
 
+/** @param {number} from */
 const twinkle = (from) => [
   key(from, [0, 0, 100], easeDims(3, [0.2, 0], [0.4, 1])),
   key(from + 3, [100, 100, 100], easeDims(3, [0.6, 0], [0.8, 1])),
@@ -223,18 +259,28 @@ const twinkle = (from) => [
 const sparkleScale = { a: 1, k: [...twinkle(2), ...twinkle(26), ...twinkle(50)] };
 sparkleScale.k.push(key(72, [0, 0, 100]));
 
-// Four points joined by curves pulled in towards the middle.
+/**
+ * Four points joined by curves pulled in towards the middle.
+ * @param {number} r
+ * @param {number} pinch
+ * @returns {Point[]}
+ */
 const star = (r, pinch) =>
-  [
+  /** @type {Vec2[]} */ ([
     [0, -r],
     [r, 0],
     [0, r],
     [-r, 0],
-  ].map(([x, y]) => {
+  ]).map(([x, y]) => {
+    /** @type {Vec2} */
     const inwards = [(-x * pinch) / r, (-y * pinch) / r];
     return { v: [x, y], i: inwards, o: inwards };
   });
 
+/**
+ * @param {string} nm
+ * @param {Vec2} at
+ */
 const marker = (nm, [x, y]) =>
   group(
     nm,
@@ -382,7 +428,7 @@ const animation = {
 const file = join(root, 'src', 'animations', 'wait.json');
 writeFileSync(file, `${JSON.stringify(animation)}\n`);
 const images = imageAssets.reduce(
-  (sum, a) => sum + Buffer.from(a.p.split(',')[1], 'base64').length,
+  (sum, a) => sum + Buffer.from(a.p.slice(a.p.indexOf(',') + 1), 'base64').length,
   0,
 );
 console.log(`wrote ${file}: ${JSON.stringify(animation).length} bytes, pictures ${images} bytes`);

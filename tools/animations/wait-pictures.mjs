@@ -1,3 +1,4 @@
+// @ts-check
 // The four pictures embedded in the wait animation, as SVG scenes at their pixel sizes.
 
 const fingerprintRidges = () => {

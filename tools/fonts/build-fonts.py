@@ -29,10 +29,12 @@ unicodes = (
 )
 
 
-def woff2_to_ttf(source: Path, target: Path) -> None:
-    font = TTFont(str(source))
+def woff2_to_ttf(source: Path, target: Path) -> tuple[int, int]:
+    """Decodes one subset; gives its head's (created, modified) times."""
+    font = TTFont(str(source), recalcTimestamp=False)
     font.flavor = None
     font.save(str(target))
+    return font["head"].created, font["head"].modified
 
 
 def main() -> int:
@@ -42,11 +44,18 @@ def main() -> int:
     shutil.copyfile(rubik / "LICENSE", out / "RubikDistressed-OFL.txt")
     with tempfile.TemporaryDirectory() as tmp:
         parts = []
+        times = []
         for name in ("latin", "latin-ext"):
             ttf = Path(tmp) / f"{name}.ttf"
-            woff2_to_ttf(rubik / "files" / f"rubik-distressed-{name}-400-normal.woff2", ttf)
+            woff2 = rubik / "files" / f"rubik-distressed-{name}-400-normal.woff2"
+            times.append(woff2_to_ttf(woff2, ttf))
             parts.append(str(ttf))
         merged = Merger().merge(parts)
+        # The merger stamps the current time into head, and saving would stamp it again: take
+        # the sources' times instead, so that a rebuild from the same package is byte-identical.
+        merged["head"].created = min(created for created, _ in times)
+        merged["head"].modified = max(modified for _, modified in times)
+        merged.recalcTimestamp = False
         merged_path = Path(tmp) / "merged.ttf"
         merged.save(str(merged_path))
         options = subset.Options()

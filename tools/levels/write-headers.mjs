@@ -1,8 +1,8 @@
 // @ts-check
 // Writes src/levels/levelHeaders.ts from the case records: the home list draws its cards from
-// these headers, so the scripts themselves can load later. Run with
-// `node --import ./e2e/registerTs.mjs tools/levels/write-headers.mjs`.
+// these headers, so the scripts themselves can load later (`npm run generate:headers`).
 import { writeFileSync } from 'node:fs';
+import { format, resolveConfig } from 'prettier';
 import { fileURLToPath } from 'node:url';
 import { LevelCatalogue } from '../../src/levels/LevelCatalogue.ts';
 
@@ -37,4 +37,5 @@ ${lines.join('\n')}
 `;
 
 const out = fileURLToPath(new URL('../../src/levels/levelHeaders.ts', import.meta.url));
-writeFileSync(out, source);
+const options = await resolveConfig(out);
+writeFileSync(out, await format(source, { ...options, filepath: out }));

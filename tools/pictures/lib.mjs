@@ -1,9 +1,19 @@
+// @ts-check
 // Shared helpers for the picture scenes: SVG text building, a seeded random source
 // (so every run writes identical files) and rasterising to PNG.
 import { Resvg } from '@resvg/resvg-js';
 import pngjs from 'pngjs';
 
 const { PNG } = pngjs;
+
+/** @typedef {[number, number]} Vec2 */
+/**
+ * Text, or what a scene leaves out (false, null, undefined), or lists of them to any depth.
+ * @typedef {string | false | null | undefined | { readonly [i: number]: Child, readonly length: number }} Child
+ */
+/** A gradient stop: offset, colour and, if not opaque, opacity. */
+/** @typedef {readonly [number, string, number?]} GradientStop */
+/** @typedef {{ width: number, height: number, data: Buffer }} Pixels */
 
 // Attributes that SVG spells in camelCase; every other camelCase prop becomes kebab-case.
 const CAMEL_ATTRIBUTES = new Set([
@@ -18,17 +28,22 @@ const CAMEL_ATTRIBUTES = new Set([
   'stdDeviation',
 ]);
 
+/** @param {string} name */
 export function attrName(name) {
   if (CAMEL_ATTRIBUTES.has(name)) return name;
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
+/** @param {unknown} value */
 function fmt(value) {
   if (typeof value === 'number') return num(value);
   return String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** Rounds to at most `places` decimals and drops trailing zeros, for compact output. */
+/**
+ * Rounds to at most `places` decimals and drops trailing zeros, for compact output.
+ * @param {number} value
+ */
 export function num(value, places = 3) {
   const f = 10 ** places;
   const r = Math.round(value * f) / f;
@@ -36,9 +51,14 @@ export function num(value, places = 3) {
 }
 
 // Path data needs no more than a hundredth of a unit.
-const pt = (value) => num(value, 2);
+const pt = (/** @type {number} */ value) => num(value, 2);
 
-/** One SVG element as text; attrs use react-native-svg prop names. */
+/**
+ * One SVG element as text; attrs use react-native-svg prop names.
+ * @param {string} tag
+ * @param {Record<string, unknown>} [attrs]
+ * @param {Child[]} children
+ */
 export function el(tag, attrs = {}, ...children) {
   const a = Object.entries(attrs)
     .filter(([, v]) => v !== undefined && v !== null && v !== false)
@@ -48,6 +68,12 @@ export function el(tag, attrs = {}, ...children) {
   return body ? `<${tag}${a}>${body}</${tag}>` : `<${tag}${a}/>`;
 }
 
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {string | undefined} viewBox
+ * @param {Child[]} children
+ */
 export function svgDoc(width, height, viewBox, ...children) {
   return el(
     'svg',
@@ -62,7 +88,13 @@ export function svgDoc(width, height, viewBox, ...children) {
   );
 }
 
-/** Linear gradient: stops as [offset, color, opacity?]. */
+/**
+ * Linear gradient: stops as [offset, color, opacity?].
+ * @param {string} id
+ * @param {readonly [number, number, number, number]} line
+ * @param {readonly GradientStop[]} stops
+ * @param {Record<string, unknown>} [extra]
+ */
 export function linear(id, [x1, y1, x2, y2], stops, extra = {}) {
   return el(
     'linearGradient',
@@ -73,6 +105,12 @@ export function linear(id, [x1, y1, x2, y2], stops, extra = {}) {
   );
 }
 
+/**
+ * @param {string} id
+ * @param {readonly [number, number, number]} circle
+ * @param {readonly GradientStop[]} stops
+ * @param {Record<string, unknown>} [extra]
+ */
 export function radial(id, [cx, cy, r], stops, extra = {}) {
   return el(
     'radialGradient',
@@ -83,7 +121,19 @@ export function radial(id, [cx, cy, r], stops, extra = {}) {
   );
 }
 
-/** Mulberry32: small, fast and deterministic. */
+/**
+ * @typedef {(() => number) & {
+ *   range(lo: number, hi: number): number,
+ *   int(lo: number, hi: number): number,
+ *   pick<T>(list: readonly T[]): T,
+ * }} Random
+ */
+
+/**
+ * Mulberry32: small, fast and deterministic.
+ * @param {number} seed
+ * @returns {Random}
+ */
 export function rng(seed) {
   let a = seed >>> 0;
   const next = () => {
@@ -93,39 +143,85 @@ export function rng(seed) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+  /** @type {(lo: number, hi: number) => number} */
   next.range = (lo, hi) => lo + (hi - lo) * next();
+  /** @type {(lo: number, hi: number) => number} */
   next.int = (lo, hi) => Math.floor(lo + (hi - lo + 1) * next());
-  next.pick = (list) => list[Math.floor(next() * list.length)];
+  // Always within the list, which is never empty.
+  next.pick = /** @type {<T>(list: readonly T[]) => T} */ (
+    (list) => list[Math.floor(next() * list.length)]
+  );
   return next;
 }
 
-/** Polygon path from points. */
+/**
+ * The element at an index that the caller knows to lie inside the list.
+ * @template T
+ * @param {readonly T[]} list
+ * @param {number} i
+ * @returns {T}
+ */
+export function item(list, i) {
+  const value = list.at(i);
+  if (value === undefined) throw new RangeError(`no element ${i} in a list of ${list.length}`);
+  return value;
+}
+
+/**
+ * Each element of a list with the one after it.
+ * @template T
+ * @param {readonly T[]} list
+ * @returns {[T, T][]}
+ */
+export function pairs(list) {
+  return list.slice(1).map((next, i) => [/** @type {T} */ (list[i]), next]);
+}
+
+/**
+ * Polygon path from points.
+ * @param {readonly Vec2[]} points
+ */
 export function poly(points, close = true) {
   return (
     points.map(([x, y], i) => `${i ? 'L' : 'M'}${pt(x)} ${pt(y)}`).join('') + (close ? 'Z' : '')
   );
 }
 
-/** Smooth closed path through points (Catmull-Rom turned into cubic Béziers). */
+/**
+ * Smooth closed path through points (Catmull-Rom turned into cubic Béziers).
+ * @param {readonly Vec2[]} points
+ */
 export function smooth(points, close = true, tension = 1, places = 2) {
-  const pt = (value) => num(value, places);
+  const pt = (/** @type {number} */ value) => num(value, places);
   const n = points.length;
-  const p = (i) => (close ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
-  let d = `M${pt(points[0][0])} ${pt(points[0][1])}`;
+  /** @returns {Vec2} */
+  const p = (/** @type {number} */ i) => {
+    const point = close ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))];
+    if (!point) throw new Error('a smooth path needs at least one point');
+    return point;
+  };
+  let d = `M${pt(p(0)[0])} ${pt(p(0)[1])}`;
   const last = close ? n : n - 1;
   for (let i = 0; i < last; i++) {
     const p0 = p(i - 1);
     const p1 = p(i);
     const p2 = p(i + 1);
     const p3 = p(i + 2);
+    /** @type {Vec2} */
     const c1 = [p1[0] + ((p2[0] - p0[0]) / 6) * tension, p1[1] + ((p2[1] - p0[1]) / 6) * tension];
+    /** @type {Vec2} */
     const c2 = [p2[0] - ((p3[0] - p1[0]) / 6) * tension, p2[1] - ((p3[1] - p1[1]) / 6) * tension];
     d += `C${pt(c1[0])} ${pt(c1[1])} ${pt(c2[0])} ${pt(c2[1])} ${pt(p2[0])} ${pt(p2[1])}`;
   }
   return d + (close ? 'Z' : '');
 }
 
-/** Renders SVG text to straight (not premultiplied) RGBA pixels at its own pixel size. */
+/**
+ * Renders SVG text to straight (not premultiplied) RGBA pixels at its own pixel size.
+ * @param {string} svg
+ * @param {string} [background]
+ * @returns {Pixels}
+ */
 export function rasterise(svg, background) {
   const image = new Resvg(svg, {
     fitTo: { mode: 'original' },
@@ -137,23 +233,25 @@ export function rasterise(svg, background) {
   return PNG.sync.read(image.asPng());
 }
 
-// Tries pngjs's adaptive row filters and each single filter, and keeps the smallest file.
+/**
+ * Tries pngjs's adaptive row filters and each single filter, and keeps the smallest file.
+ * @param {import('pngjs').PNG} png
+ * @param {2 | 6} colorType
+ */
 function encode(png, colorType) {
-  let best = null;
-  for (const filterType of [-1, 0, 1, 2, 3, 4]) {
-    for (const deflateStrategy of [0, 1]) {
-      const file = PNG.sync.write(png, {
+  const files = [-1, 0, 1, 2, 3, 4].flatMap((filterType) =>
+    [0, 1].map((deflateStrategy) =>
+      PNG.sync.write(png, {
         colorType,
         inputColorType: 6,
         inputHasAlpha: true,
         deflateLevel: 9,
         deflateStrategy,
         filterType,
-      });
-      if (!best || file.length < best.length) best = file;
-    }
-  }
-  return best;
+      }),
+    ),
+  );
+  return files.reduce((best, file) => (file.length < best.length ? file : best));
 }
 
 /**
@@ -161,6 +259,8 @@ function encode(png, colorType) {
  * otherwise RGBA. Fully transparent pixels are zeroed so they compress to nothing.
  * `levels` below 256 rounds each colour channel to fewer steps: at 128 the change is
  * invisible, and the smoother gradients deflate about a sixth smaller.
+ * @param {Pixels} pixels
+ * @param {{ rgb?: boolean, levels?: number, alphaLevels?: number }} [options]
  */
 export function toPng(
   { width, height, data },
@@ -173,7 +273,7 @@ export function toPng(
   if (levels < 256 || alphaLevels < 256) {
     for (let i = 0; i < png.data.length; i++) {
       const step = i % 4 === 3 ? alphaStep : colourStep;
-      if (step > 1) png.data[i] = Math.min(255, Math.round(png.data[i] / step) * step);
+      if (step > 1) png.data[i] = Math.min(255, Math.round(png.data.readUInt8(i) / step) * step);
     }
   }
   if (!rgb) {
@@ -184,12 +284,17 @@ export function toPng(
   return encode(png, rgb ? 2 : 6);
 }
 
-/** SVG text straight to PNG bytes. */
+/**
+ * SVG text straight to PNG bytes.
+ * @param {string} svg
+ * @param {{ rgb?: boolean, background?: string, levels?: number, alphaLevels?: number }} [options]
+ */
 export function renderPng(svg, { rgb = false, background, levels, alphaLevels } = {}) {
   const pixels = rasterise(svg, rgb ? (background ?? '#000000') : background);
   return toPng(pixels, { rgb, levels, alphaLevels });
 }
 
+/** @param {Buffer} png */
 export function dataUri(png) {
   return `data:image/png;base64,${png.toString('base64')}`;
 }

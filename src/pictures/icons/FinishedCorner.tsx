@@ -1,14 +1,18 @@
 import Svg, { ClipPath, Circle, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { useIdSuffix } from '../idSuffix';
+
 export function FinishedCorner(props: SvgProps) {
+  // Every finished card on the home list draws one.
+  const clipId = `finishedCornerClip${useIdSuffix()}`;
   return (
     <Svg width={100} height={100} viewBox="0 0 100 100" fill="none" {...props}>
       <Defs>
-        <ClipPath id="finishedCornerClip">
+        <ClipPath id={clipId}>
           <Rect width={100} height={100} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#finishedCornerClip)">
+      <G clipPath={`url(#${clipId})`}>
         {/* A band whose lower edge is the diagonal; the clip trims it to the upper-right half. */}
         <Path d="M-50 -50L150 150L206.569 93.431L6.569 -106.569Z" fill="#D50633" />
       </G>

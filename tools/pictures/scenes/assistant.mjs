@@ -1,3 +1,4 @@
+// @ts-check
 // The assistant's avatar: a cheerful young assistant with a headset. The chat crops it
 // to a circle, so the face sits in the middle and the background fills the square.
 import { el, linear, radial, svgDoc } from '../lib.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Case 4: a columned bank front at dusk, a black sedan without plates waiting at the kerb.
 import { el, linear, poly, radial, rng, svgDoc } from '../lib.mjs';
 
@@ -6,6 +7,7 @@ const H = 530;
 const KERB = 448;
 
 // Block letters on an 11 × 14 grid, drawn as strokes.
+/** @type {Record<string, string>} */
 const LETTERS = {
   B: 'M1 0V14M1 0H6Q10 0 10 3.5Q10 7 6 7H1M6 7Q11 7 11 10.5Q11 14 6 14H1',
   A: 'M0 14L5.5 0L11 14M2.6 9H8.4',
@@ -13,6 +15,13 @@ const LETTERS = {
   K: 'M1 0V14M10 0L1 8.5M4.4 5.6L10.6 14',
 };
 
+/**
+ * @param {string} text
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} colour
+ */
 function word(text, x, y, size, colour) {
   const scale = size / 14;
   return [...text].map((ch, i) =>
@@ -98,6 +107,7 @@ function defs() {
 // Office blocks on either side, their windows lit here and there.
 function neighbours() {
   const r = rng(4);
+  /** @type {[number, number, number, string][]} */
   const blocks = [
     [0, 120, 120, '#2A2F45'],
     [110, 180, 100, '#343A52'],
@@ -237,6 +247,7 @@ function bank() {
   ];
 }
 
+/** @param {number} x */
 function lamp(x) {
   return [
     el('circle', { cx: x, cy: 300, r: 60, fill: 'url(#bGlow)' }),
@@ -262,6 +273,10 @@ function lamp(x) {
   ];
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function sedan(x, y) {
   return el(
     'g',

@@ -1,3 +1,4 @@
+// @ts-check
 // The player's avatar: a stern detective in a fedora and a trench coat with its collar up.
 import { el, linear, radial, svgDoc } from '../lib.mjs';
 

@@ -1,27 +1,54 @@
+// @ts-check
 // Case 3: an autumn forest in the morning mist, trunks standing before bands of
 // orange-brown foliage over dark ground. Pure vector: nearly every shape is painted with
 // one of the drawing's gradients or patterns.
 import { num, rng, smooth } from '../lib.mjs';
 import { n } from '../sceneTree.mjs';
 
+/** @typedef {import('../lib.mjs').Vec2} Vec2 */
+/** @typedef {import('../lib.mjs').GradientStop} GradientStop */
+/** @typedef {[number, number, number, number]} Line */
+
 const W = 194;
 const H = 110;
 
+/** @param {...GradientStop} list */
 const stops = (...list) =>
   list.map(([offset, stopColor, stopOpacity]) =>
     n('Stop', offset ? { offset, stopColor, stopOpacity } : { stopColor, stopOpacity }),
   );
 
+/**
+ * @param {string} id
+ * @param {Line} line
+ * @param {...GradientStop} list
+ */
 const userLinear = (id, [x1, y1, x2, y2], ...list) =>
   n('LinearGradient', { id, x1, y1, x2, y2, gradientUnits: 'userSpaceOnUse' }, stops(...list));
 
+/**
+ * @param {string} id
+ * @param {Line} line
+ * @param {...GradientStop} list
+ */
 const boxLinear = (id, [x1, y1, x2, y2], ...list) =>
   n('LinearGradient', { id, x1, y1, x2, y2 }, stops(...list));
 
+/**
+ * @param {string} id
+ * @param {...GradientStop} list
+ */
 const boxRadial = (id, ...list) =>
   n('RadialGradient', { id, cx: 0.5, cy: 0.5, r: 0.5 }, stops(...list));
 
-// A leaf in a unit box, pointing up and to the right.
+/**
+ * A leaf in a unit box, pointing up and to the right.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s
+ * @param {string} fill
+ * @param {number} angle
+ */
 const leaf = (x, y, s, fill, angle) =>
   n('Path', {
     d: 'M0 -1C0.6 -0.6 0.6 0.4 0 1C-0.6 0.4 -0.6 -0.6 0 -1z',
@@ -76,6 +103,7 @@ function defs() {
   );
 }
 
+/** @returns {import('../sceneTree.mjs').Scene} */
 export function forestScene() {
   const r = rng(3);
   const shapes = [];
@@ -89,10 +117,17 @@ export function forestScene() {
     );
   }
   // a band of foliage: a ragged top and a scalloped lower edge of hanging crowns
+  /**
+   * @param {number} top
+   * @param {number} depth
+   * @param {number} seed
+   */
   const band = (top, depth, seed, thickness = 22) => {
     const rr = rng(seed);
+    /** @type {Vec2[]} */
     const points = [];
     for (let x = -6; x <= W + 6; x += 9) points.push([x, top + rr.range(-depth, depth)]);
+    /** @type {Vec2[]} */
     const lower = [];
     for (let x = W + 6, k = 0; x >= -6; x -= 5, k++) {
       lower.push([
@@ -107,12 +142,12 @@ export function forestScene() {
   shapes.push(n('Path', { d: band(6, 3, 3), fill: 'url(#leaves)', opacity: 0.7 }));
 
   // light falling through the canopy
-  for (const [x, w] of [
+  for (const [x, w] of /** @type {Vec2[]} */ ([
     [120, 16],
     [142, 10],
     [96, 8],
     [164, 12],
-  ]) {
+  ])) {
     shapes.push(n('Path', { d: `M${x} 0h${w}l${-36 - w} 100h${-w * 1.6}z`, fill: 'url(#ray)' }));
   }
 
@@ -133,6 +168,7 @@ export function forestScene() {
   shapes.push(n('Path', { d: band(30, 4, 7), fill: '#DD820A', opacity: 0.57 }));
 
   // ground, mist over it, and the litter
+  /** @type {Vec2[]} */
   const groundLine = [];
   for (let x = -4; x <= W + 4; x += 12) groundLine.push([x, 84 + r.range(-3, 3)]);
   const groundPath = smooth([...groundLine, [W + 4, 114], [-4, 114]], true, 0.6, 1);
@@ -169,6 +205,7 @@ export function forestScene() {
     const base = 92 + r.range(-3, 5);
     const wide = r.range(12, 20);
     const tall = r.range(6, 11);
+    /** @type {Vec2[]} */
     const top = [];
     for (let k = 0; k <= 6; k++) {
       const t = k / 6;

@@ -1,3 +1,4 @@
+// @ts-check
 // The app icon: a magnifying glass over a chat bubble, in the app's navy and gold.
 import { el, linear, radial, svgDoc } from '../lib.mjs';
 

@@ -1,10 +1,14 @@
+// @ts-check
 // Case 2: the museum hall after the theft. The spotlight still falls on the empty plinth,
 // behind the velvet rope and the police tape.
-import { el, linear, num, poly, radial, svgDoc } from '../lib.mjs';
+import { el, linear, num, pairs, poly, radial, svgDoc } from '../lib.mjs';
+
+/** @typedef {import('../lib.mjs').Vec2} Vec2 */
 
 const W = 928;
 const H = 530;
 const HORIZON = 352; // where the back wall meets the floor
+/** @type {Vec2} */
 const VP = [464, 230]; // vanishing point of the floor tiles
 
 function defs() {
@@ -97,16 +101,18 @@ function floor() {
   const rows = [HORIZON];
   for (let y = HORIZON, step = 14; y < H; step *= 1.32) rows.push((y += step));
   const columns = 26;
+  /**
+   * @param {number} i
+   * @param {number} y
+   */
   const xAt = (i, y) => {
     const bottomX = (i / columns) * W * 3 - W; // spread wider than the frame at the bottom
     const t = (y - VP[1]) / (H - VP[1]);
     return VP[0] + (bottomX - VP[0]) * t;
   };
-  for (let r = 0; r < rows.length - 1; r++) {
+  for (const [r, [y0, y1]] of pairs(rows).entries()) {
     for (let c = 0; c < columns; c++) {
       if ((r + c) % 2) continue;
-      const y0 = rows[r];
-      const y1 = rows[r + 1];
       shapes.push(
         el('path', {
           d: poly([
@@ -126,6 +132,13 @@ function floor() {
   return shapes;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ sky: string, shapes: string[] }} scene
+ */
 function painting(x, y, w, h, scene) {
   return el(
     'g',
@@ -140,6 +153,12 @@ function painting(x, y, w, h, scene) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ */
 function landscape(x, y, w, h) {
   return {
     sky: '#7FA6B8',
@@ -157,6 +176,12 @@ function landscape(x, y, w, h) {
   };
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ */
 function portrait(x, y, w, h) {
   return {
     sky: '#2E2418',
@@ -195,6 +220,10 @@ function portrait(x, y, w, h) {
   };
 }
 
+/**
+ * @param {number} x
+ * @param {number} w
+ */
 function column(x, w) {
   const fluting = [];
   for (let i = 1; i < 6; i++) {
@@ -221,6 +250,11 @@ function column(x, w) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s
+ */
 function stanchion(x, y, s) {
   return el(
     'g',
@@ -232,6 +266,13 @@ function stanchion(x, y, s) {
   );
 }
 
+/**
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} y
+ * @param {number} sag
+ * @param {number} s
+ */
 function rope(x0, x1, y, sag, s) {
   return el('path', {
     d: `M${num(x0)} ${num(y)}Q${num((x0 + x1) / 2)} ${num(y + sag)} ${num(x1)} ${num(y)}`,
@@ -326,6 +367,7 @@ function policeTape() {
 
 // Broken pieces of the statue, swept into the shadow of the plinth.
 function fragments() {
+  /** @type {[number, number, number, number][]} */
   const pieces = [
     [366, 404, 20, 0.2],
     [398, 420, 12, 1.1],
@@ -335,13 +377,14 @@ function fragments() {
     [420, 434, 7, 2.9],
   ];
   return pieces.map(([x, y, r, a]) => {
+    /** @type {Vec2[]} */
     const points = [0, 1.3, 2.4, 3.6, 4.9].map((t, i) => {
       const rr = r * (i % 2 ? 0.7 : 1);
       return [x + Math.cos(t + a) * rr, y + Math.sin(t + a) * rr * 0.75];
     });
     return [
       el('path', { d: poly(points), fill: '#6E4E26' }),
-      el('path', { d: poly([points[0], points[1], points[2], [x, y]]), fill: '#B48A4E' }),
+      el('path', { d: poly([...points.slice(0, 3), [x, y]]), fill: '#B48A4E' }),
     ];
   });
 }
@@ -370,6 +413,7 @@ export function museumSvg() {
   ];
   const s = 1.25;
   const ropeY = 456 - 62 * s;
+  /** @type {[number, number, number]} */
   const posts = [250, 464, 678];
   return svgDoc(
     W,

@@ -1,8 +1,13 @@
+// @ts-check
 // Case 1: the city skyline at night, a river winding out of it between dark trees.
 // A vector scene: solid and gradient shapes, plus rectangles painted through patterns
 // from small embedded RGBA images (moon, clouds, lit facades, glints on the glass).
-import { el, num, renderPng, rng, smooth, svgDoc } from '../lib.mjs';
+import { el, item, num, pairs, renderPng, rng, smooth, svgDoc } from '../lib.mjs';
 import { imageRef, n } from '../sceneTree.mjs';
+
+/** @typedef {import('../lib.mjs').Vec2} Vec2 */
+/** @typedef {import('../lib.mjs').Random} Random */
+/** @typedef {import('../sceneTree.mjs').SceneNode} SceneNode */
 
 const W = 194;
 const H = 124;
@@ -10,8 +15,17 @@ const HORIZON = 92;
 
 // --- the embedded images, each its own small SVG scene --------------------------------
 
+/**
+ * @param {number} offset
+ * @param {string} color
+ * @param {number} [opacity]
+ */
 const stop = (offset, color, opacity) =>
   el('stop', { offset, stopColor: color, stopOpacity: opacity });
+/**
+ * @param {string} id
+ * @param {number} d
+ */
 const blur = (id, d) =>
   el(
     'filter',
@@ -19,6 +33,11 @@ const blur = (id, d) =>
     el('feGaussianBlur', { stdDeviation: d }),
   );
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} colour
+ */
 function glint(w, h, colour) {
   const cx = w / 2;
   const cy = h / 2;
@@ -43,6 +62,10 @@ function glint(w, h, colour) {
   ];
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ */
 function moon(w, h) {
   return [
     el(
@@ -59,8 +82,14 @@ function moon(w, h) {
   ];
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {number} seed
+ */
 function cloud(w, h, seed) {
   const r = rng(seed);
+  /** @type {string[]} */
   const puffs = [];
   for (let i = 0; i < 7; i++) {
     puffs.push(
@@ -77,8 +106,15 @@ function cloud(w, h, seed) {
 }
 
 // A lit office front: a translucent dark face with rows of windows, some glowing.
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {number} seed
+ * @param {string[]} colours
+ */
 function facade(w, h, seed, colours) {
   const r = rng(seed);
+  /** @type {string[]} */
   const windows = [];
   const cols = r.int(4, 6);
   const rows = r.int(6, 9);
@@ -106,6 +142,11 @@ function facade(w, h, seed, colours) {
   ];
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} colour
+ */
 function neon(w, h, colour) {
   return [
     el('defs', {}, blur('b', 6)),
@@ -143,6 +184,11 @@ function neon(w, h, colour) {
 }
 
 // A clump of trees: leafy crowns built from many small overlapping discs, lit from above.
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {number} seed
+ */
 function trees(w, h, seed) {
   const r = rng(seed);
   const shapes = [];
@@ -169,6 +215,10 @@ function trees(w, h, seed) {
   return shapes;
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ */
 function halo(w, h) {
   return [
     el(
@@ -186,8 +236,14 @@ function halo(w, h) {
   ];
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {number} seed
+ */
 function shimmer(w, h, seed) {
   const r = rng(seed);
+  /** @type {string[]} */
   const streaks = [];
   for (let i = 0; i < 14; i++) {
     const y = r.range(6, h - 6);
@@ -208,6 +264,10 @@ function shimmer(w, h, seed) {
   return [el('defs', {}, blur('b', 0.8)), el('g', { filter: 'url(#b)' }, streaks)];
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ */
 function haze(w, h) {
   return [
     el(
@@ -224,6 +284,7 @@ const COOL = ['#CFE6FF', '#FFF8A1', '#A9D4FF'];
 const AMBER = ['#F2C25E', '#FFD98A', '#D1C090'];
 
 // [id, width, height, body]
+/** @type {[string, number, number, (w: number, h: number) => import('../lib.mjs').Child][]} */
 const IMAGES = [
   ['glintWarm', 80, 80, (w, h) => glint(w, h, '#FFF3B0')],
   ['glintWhite', 76, 78, (w, h) => glint(w, h, '#FFFFFF')],
@@ -271,14 +332,28 @@ function embeddedImages() {
 
 // --- the scene ------------------------------------------------------------------------
 
-const pattern = (id) => `p_${id}`;
+const pattern = (/** @type {string} */ id) => `p_${id}`;
 
-/** A rectangle painted with one embedded image stretched over it. */
+/**
+ * A rectangle painted with one embedded image stretched over it.
+ * @param {string} id
+ * @param {number} x
+ * @param {number} y
+ * @param {number} width
+ * @param {number} height
+ * @param {number} [opacity]
+ */
 const imageRect = (id, x, y, width, height, opacity) =>
   n('Rect', { x, y, width, height, fill: `url(#${pattern(id)})`, opacity });
 
+/**
+ * A flat roof, a stepped crown or a spire.
+ * @param {number} x
+ * @param {number} w
+ * @param {number} top
+ * @param {'flat' | 'step' | 'spire'} kind
+ */
 function buildingOutline(x, w, top, kind) {
-  // flat roof, stepped crown or spire
   if (kind === 'spire') {
     const mid = x + w / 2;
     return `M${num(x)} ${HORIZON + 2}V${num(top + 8)}L${num(mid - 1.5)} ${num(top)}V${num(top - 10)}h1V${num(top)}L${num(x + w)} ${num(top + 8)}V${HORIZON + 2}z`;
@@ -289,12 +364,15 @@ function buildingOutline(x, w, top, kind) {
   return `M${num(x)} ${HORIZON + 2}V${num(top)}h${num(w)}V${HORIZON + 2}z`;
 }
 
-// The outline of a mass of leaves along a line of points, closed off below the frame.
+/**
+ * The outline of a mass of leaves along a line of points, closed off below the frame.
+ * @param {Vec2[]} line
+ * @param {Random} r
+ */
 function leafyEdge(line, r) {
+  /** @type {Vec2[]} */
   const points = [];
-  for (let i = 0; i < line.length - 1; i++) {
-    const [x0, y0] = line[i];
-    const [x1, y1] = line[i + 1];
+  for (const [[x0, y0], [x1, y1]] of pairs(line)) {
     const len = Math.hypot(x1 - x0, y1 - y0);
     const steps = Math.max(2, Math.round(len / 3));
     for (let k = 0; k < steps; k++) {
@@ -307,12 +385,13 @@ function leafyEdge(line, r) {
       ]);
     }
   }
-  const last = line[line.length - 1];
-  const first = line[0];
+  const last = item(line, -1);
+  const first = item(line, 0);
   points.push(last, [last[0], 126], [first[0], 126]);
   return smooth(points, true, 0.8);
 }
 
+/** @returns {import('../sceneTree.mjs').Scene} */
 export function skylineScene() {
   const r = rng(1);
   const images = embeddedImages();
@@ -417,6 +496,7 @@ export function skylineScene() {
   shapes.push(n('Path', { d: 'M134 90L146 0h12z', fill: 'url(#beam2)' }));
 
   // far skyline
+  /** @type {[number, number, number][]} */
   const far = [];
   for (let x = -2; x < W;) {
     const w = r.range(6, 12);
@@ -434,6 +514,7 @@ export function skylineScene() {
   shapes.push(n('Rect', { x: 80, y: 74, width: 36, height: 16, fill: 'url(#glow)' }));
 
   // mid buildings with lit windows, facades and glints
+  /** @type {[number, number, number, string][]} */
   const mid = [
     [6, 14, 58, 'facade1'],
     [22, 12, 64, 'facade3'],
@@ -472,15 +553,23 @@ export function skylineScene() {
   }
   // glints on the glass: tiny rectangles in rows and columns down four of the towers
   const glints = ['glintWarm', 'glintWhite', 'glintCool', 'glintWarm'];
-  [mid[1], mid[3], mid[6], mid[8]].forEach(([x, w, top], i) => {
-    for (let y = top + 3; y < HORIZON - 4; y += 2.4) {
-      for (let gx = x + 2; gx < x + w - 1.5; gx += 2.6) {
-        shapes.push(
-          n('Rect', { x: gx, y, width: 0.184, height: 0.209, fill: `url(#${pattern(glints[i])})` }),
-        );
+  [1, 3, 6, 8]
+    .map((i) => item(mid, i))
+    .forEach(([x, w, top], i) => {
+      for (let y = top + 3; y < HORIZON - 4; y += 2.4) {
+        for (let gx = x + 2; gx < x + w - 1.5; gx += 2.6) {
+          shapes.push(
+            n('Rect', {
+              x: gx,
+              y,
+              width: 0.184,
+              height: 0.209,
+              fill: `url(#${pattern(item(glints, i))})`,
+            }),
+          );
+        }
       }
-    }
-  });
+    });
   shapes.push(imageRect('neonRose', 38, 70, 14, 8));
   shapes.push(imageRect('neonCyan', 112, 66, 13, 8));
   shapes.push(imageRect('neonAmber', 143, 74, 15, 8));

@@ -1,35 +1,55 @@
+// @ts-check
 // The photograph of the statue of Fortuna that the assistant sends in the chat, taken in
 // the museum's main hall before the theft: a white marble goddess with her cornucopia and
 // rudder on a stone plinth, in front of the gilded niche, under a warm spotlight. The chat
 // frame shows only the raster's top-left 258 × 254 pixels, so the whole scene is set there;
 // the rest of the raster is flat and costs next to nothing.
-import { el, linear, num, poly, radial, smooth, svgDoc } from '../lib.mjs';
+import { el, item, linear, num, pairs, poly, radial, smooth, svgDoc } from '../lib.mjs';
+
+/** @typedef {import('../lib.mjs').Vec2} Vec2 */
+/** A fold as [points, depth]; the points as a list or as text for `P`. */
+/** @typedef {[string | Vec2[], number]} Fold */
 
 const SIZE = 512;
 const VIEW_W = 262; // a little over the visible region, so its edges never show the flat rest
 const VIEW_H = 258;
 const FLOOR = 200; // where the back wall meets the floor
+/** @type {Vec2} */
 const VP = [129, 120]; // eye level: the floor's vanishing point
 
-/** Points written as 'x,y x,y …', which keeps the drawing readable. */
+/**
+ * Points written as 'x,y x,y …', which keeps the drawing readable.
+ * @param {string} text
+ */
 const P = (text) =>
   text
     .trim()
     .split(/\s+/)
-    .map((pair) => pair.split(',').map(Number));
+    .map((pair) => /** @type {Vec2} */ (pair.split(',').map(Number)));
 
-/** Open smooth runs joined at sharp corners into one closed outline. */
+/**
+ * Open smooth runs joined at sharp corners into one closed outline.
+ * @param {...string} runs
+ */
 const outline = (...runs) =>
   runs
     .map((run, i) => (i ? smooth(P(run), false).replace(/^M/, 'L') : smooth(P(run), false)))
     .join('') + 'Z';
 
-const shape = (text) => smooth(P(text));
-const line = (points) => smooth(typeof points === 'string' ? P(points) : points, false);
+const shape = (/** @type {string} */ text) => smooth(P(text));
+const line = (/** @type {string | Vec2[]} */ points) =>
+  smooth(typeof points === 'string' ? P(points) : points, false);
 
-/** A tapered body along a quadratic spine, from width w0 at p0 to w1 at p2. */
+/**
+ * A tapered body along a quadratic spine, from width w0 at p0 to w1 at p2.
+ * @param {[Vec2, Vec2, Vec2]} spine
+ * @param {number} w0
+ * @param {number} w1
+ */
 function taper([p0, c, p2], w0, w1, steps = 14) {
+  /** @type {Vec2[]} */
   const left = [];
+  /** @type {Vec2[]} */
   const right = [];
   for (let i = 0; i <= steps; i++) {
     const t = i / steps;
@@ -114,6 +134,7 @@ const FEET = [
 ];
 
 // [x, y, r] of the fruit heaped in the horn, then the grapes hanging over its rim
+/** @type {[number, number, number][]} */
 const FRUITS = [
   [152.4, 40.5, 4.2],
   [160.6, 39.8, 4.4],
@@ -142,6 +163,7 @@ const HEAD_OUTLINE = [HAIR, NECK].map((d) => [d, HEAD_SCALE]);
 const SILHOUETTE = [...MARBLE, ...HEAD_OUTLINE];
 
 // Folds as [points, depth]: a groove in shade with a ridge of light on its lit side.
+/** @type {Fold[]} */
 const BREAST_FOLDS = [
   ['118,56 121.4,62 124.4,70.6', 0.3],
   ['113.8,60 116.4,66 119.2,72.2', 0.25],
@@ -150,6 +172,7 @@ const BREAST_FOLDS = [
   ['144,60 141,66 138.4,72.2', 0.3],
 ];
 // below the girdle, down to the rolled mantle
+/** @type {Fold[]} */
 const WAIST_FOLDS = [
   ['119,78 119.4,88 118,98', 0.6],
   ['125.4,78 126,88 125.4,96', 0.5],
@@ -157,6 +180,7 @@ const WAIST_FOLDS = [
   ['139.4,78 140,84.6 139.6,89.4', 0.6],
 ];
 // the mantle: sweeping folds from her right hip towards the bent left knee
+/** @type {Fold[]} */
 const MANTLE_FOLDS = [
   ['112,112 121,120.6 132,127.6 146,130.6', 0.85],
   ['112.6,121.6 122,130.6 134.6,137.2', 0.75],
@@ -165,22 +189,22 @@ const MANTLE_FOLDS = [
   ['113,108 112.4,121.6 111,131.4', 0.55],
   ['143,103.6 138.6,111.6 132,117.6', 0.55],
 ];
+/** @type {Fold[]} */
 const HANGING_FOLDS = [
   ['149,94 150,110 151,128', 0.6],
   ['152.6,93 154,112 154.4,140', 0.75],
   ['156.2,95 157.2,115 156.6,146', 0.6],
 ];
+/** @type {Fold[]} */
 const SLEEVE_FOLDS = [['110.4,58.6 108.8,64 109.4,70.6', 0.45]];
 
 // the mantle's lower hem, from her right side across the shins
 const HEM = P('106.6,132 113,139 122,143.6 132,145.2 142,143.6 151.6,138.5');
-const hemY = (x) => {
-  for (let i = 1; i < HEM.length; i++) {
-    const [x0, y0] = HEM[i - 1];
-    const [x1, y1] = HEM[i];
+const hemY = (/** @type {number} */ x) => {
+  for (const [[x0, y0], [x1, y1]] of pairs(HEM)) {
     if (x <= x1) return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
   }
-  return HEM[HEM.length - 1][1];
+  return item(HEM, -1)[1];
 };
 
 // the rolled mantle across the abdomen, from the right hip up to the left forearm
@@ -202,6 +226,7 @@ const MANTLE = outline(
 
 // the chiton's fine folds between the hem of the mantle and the feet
 function chitonFolds() {
+  /** @type {Fold[]} */
   const folds = [];
   for (let x = 108; x < 153; x += 3.2) {
     const top = hemY(x) + 1.5;
@@ -219,6 +244,10 @@ function chitonFolds() {
 }
 
 function defs() {
+  /**
+   * @param {string} id
+   * @param {number} s
+   */
   const blur = (id, s, extra = 0.3) =>
     el(
       'filter',
@@ -432,12 +461,12 @@ function floorTiles() {
   const shapes = [
     el('rect', { y: FLOOR, width: VIEW_W, height: VIEW_H - FLOOR, fill: 'url(#fFloor)' }),
   ];
+  /** @type {(x: number, d: number) => Vec2} */
   const at = (x, d) => [VP[0] + (250 * x) / d, VP[1] + 400 / d];
   const depths = [5, 4.5, 4, 3.5, 3, 2.5, 2];
-  for (let r = 0; r < depths.length - 1; r++) {
+  for (const [r, [d0, d1]] of pairs(depths).entries()) {
     for (let c = -12; c < 12; c++) {
       if ((r + c + 100) % 2) continue;
-      const [d0, d1] = [depths[r], depths[r + 1]];
       const x0 = c * 0.5;
       const x1 = x0 + 0.5;
       shapes.push(
@@ -628,7 +657,10 @@ function plinth() {
 
 // ---- the goddess
 
-// Soft folds are broader and vaguer: fine cloth over the breast.
+/**
+ * Soft folds are broader and vaguer: fine cloth over the breast.
+ * @param {Fold[]} list
+ */
 function folds(list, soft = false) {
   return list.map(([points, depth]) => {
     const p = typeof points === 'string' ? P(points) : points;
@@ -656,6 +688,7 @@ function folds(list, soft = false) {
 }
 
 function head() {
+  /** @param {string} d */
   const groove = (d, opacity = 0.55, width = 0.8) =>
     el('path', {
       d,
@@ -665,6 +698,7 @@ function head() {
       strokeWidth: width,
       strokeLinecap: 'round',
     });
+  /** @param {string} text */
   const mirror = (text) =>
     P(text)
       .map(([x, y]) => `${num(256 - x)},${y}`)
@@ -750,8 +784,9 @@ function cornucopia() {
   const rings = [];
   for (const t of [0.28, 0.42, 0.55, 0.67, 0.78, 0.88]) {
     const i = Math.round(t * 14);
-    const a = HORN.left[i];
-    const b = HORN.right[HORN.right.length - 1 - i];
+    const a = item(HORN.left, i);
+    const b = item(HORN.right, HORN.right.length - 1 - i);
+    /** @type {Vec2} */
     const mid = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + 1.4];
     const d = `M${num(a[0])} ${num(a[1])}Q${num(mid[0])} ${num(mid[1])} ${num(b[0])} ${num(b[1])}`;
     rings.push(
@@ -809,6 +844,12 @@ function rudder() {
 }
 
 function goddess() {
+  /**
+   * @param {string} d
+   * @param {number} dx
+   * @param {number} dy
+   * @param {number} opacity
+   */
   const cast = (d, dx, dy, opacity) =>
     el('path', {
       d,
@@ -817,6 +858,13 @@ function goddess() {
       fillOpacity: opacity,
       filter: 'url(#fBlur1)',
     });
+  /**
+   * @param {number} cx
+   * @param {number} cy
+   * @param {number} rx
+   * @param {number} ry
+   * @param {number} opacity
+   */
   const glow = (cx, cy, rx, ry, opacity, filter = 'url(#fBlur1)') =>
     el('ellipse', { cx, cy, rx, ry, fill: '#FFFDF6', fillOpacity: opacity, filter });
   return [
@@ -979,6 +1027,7 @@ function statueShadow() {
 }
 
 function stanchions() {
+  /** @param {number} x */
   const post = (x) => [
     el('ellipse', { cx: x, cy: 244, rx: 9, ry: 2.6, fill: '#3E2C12' }),
     el('rect', { x: x - 2, y: 175, width: 4, height: 69, fill: 'url(#fBrass)' }),

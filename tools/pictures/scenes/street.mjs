@@ -1,29 +1,47 @@
+// @ts-check
 // Case 5: 72nd Street at night, wet and empty, a missing-person notice on the lamp post.
 // The app shows only the raster's lower-right quarter, stretched to 3:2 by the frame's
 // pattern transform; the scene is drawn in frame units (768 × 512) and mapped into that
 // quarter, so it appears unstretched in the app.
-import { el, linear, num, poly, radial, rng, svgDoc } from '../lib.mjs';
+import { el, item, linear, num, pairs, poly, radial, rng, svgDoc } from '../lib.mjs';
+
+/** @typedef {import('../lib.mjs').Vec2} Vec2 */
+/** @typedef {import('../lib.mjs').Random} Random */
 
 const SIZE = 467;
 // Inverse of the frame's transform: frame units (0..768, 0..512) to raster pixels.
 const TO_RASTER = `matrix(${num(1 / (768 * 0.00435))} 0 0 ${num(1 / (512 * 0.00427))} ${num(1.03 / 0.00435)} ${num(0.996 / 0.00427)})`;
 
+/** @type {Vec2} */
 const VP = [468, 236];
 const GROUND = 520; // the ground line at the nearest depth, below the frame
 const LEFT = -60; // the left facades' near edge
 const RIGHT = 860;
 
-// One-point perspective: a point at depth z (1 = nearest) towards the vanishing point.
+/**
+ * One-point perspective: a point at depth z (1 = nearest) towards the vanishing point.
+ * @type {(x: number, y: number, z: number) => Vec2}
+ */
 const at = (x, y, z) => [VP[0] + (x - VP[0]) / z, VP[1] + (y - VP[1]) / z];
 
+/**
+ * A rectangle on a facade (plane 'x' = fixed x) or on the ground (plane 'y').
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} z0
+ * @param {number} z1
+ * @param {'x' | 'y'} plane
+ */
 function quad(x0, y0, x1, y1, z0, z1, plane) {
-  // a rectangle on a facade (plane 'x' = fixed x) or on the ground (plane 'y')
   if (plane === 'x') {
     return poly([at(x0, y0, z0), at(x0, y0, z1), at(x0, y1, z1), at(x0, y1, z0)]);
   }
   return poly([at(x0, y0, z0), at(x1, y0, z0), at(x1, y0, z1), at(x0, y0, z1)]);
 }
 
+/** @type {Record<string, string>} */
 const GLYPHS = {
   7: 'M0 0H10L4 14',
   2: 'M0.6 3.6Q1 0 5 0Q9.4 0 9.4 4Q9.4 7 0.6 14H10',
@@ -32,6 +50,14 @@ const GLYPHS = {
   W: 'M0 0L2.6 14L5 4L7.4 14L10 0',
 };
 
+/**
+ * @param {string} text
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} colour
+ * @param {number} width
+ */
 function glyphs(text, x, y, size, colour, width) {
   const s = size / 14;
   let cx = x;
@@ -119,13 +145,14 @@ function defs() {
   );
 }
 
+/** @param {Random} r */
 function leftFacades(r) {
+  /** @type {string[]} */
   const shapes = [];
   const roofs = [-260, -140, -220, -100, -180];
   const depths = [1, 1.7, 2.5, 3.6, 5.2, 9];
-  for (let i = 0; i < depths.length - 1; i++) {
-    const [z0, z1] = [depths[i], depths[i + 1]];
-    const roof = roofs[i];
+  for (const [i, [z0, z1]] of pairs(depths).entries()) {
+    const roof = item(roofs, i);
     shapes.push(
       el('path', {
         d: quad(LEFT, roof, 0, GROUND, z0, z1, 'x'),
@@ -165,14 +192,15 @@ function leftFacades(r) {
   return shapes;
 }
 
+/** @param {Random} r */
 function rightFacades(r) {
+  /** @type {string[]} */
   const shapes = [];
   const roofs = [-200, -300, -160, -240, -120];
   const depths = [1, 1.8, 2.8, 4, 6, 9];
   const awnings = ['#1F6F5C', '#8E2A2A', '#2B4F8E', '#8E6A2A', '#5A2B6E'];
-  for (let i = 0; i < depths.length - 1; i++) {
-    const [z0, z1] = [depths[i], depths[i + 1]];
-    const roof = roofs[i];
+  for (const [i, [z0, z1]] of pairs(depths).entries()) {
+    const roof = item(roofs, i);
     shapes.push(
       el('path', {
         d: quad(RIGHT, roof, 0, GROUND, z0, z1, 'x'),
@@ -239,6 +267,7 @@ function ground() {
   return shapes;
 }
 
+/** @param {number} z */
 function lamp(z, x = 30) {
   const [bx, by] = at(x, GROUND, z);
   const [tx, ty] = at(x, GROUND - 330, z);

@@ -1,3 +1,4 @@
+// @ts-check
 // Case 6: a hillside villa at dusk, one window lit upstairs and police lights on the wall.
 // The app shows only the raster's upper-right quarter, stretched to 3:2 by the frame's
 // pattern transform; the scene is drawn in frame units (768 × 512) and mapped into that
@@ -96,6 +97,12 @@ function defs() {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {number} w
+ */
 function cypress(x, base, h, w) {
   return el('path', {
     d: smooth([
@@ -111,12 +118,20 @@ function cypress(x, base, h, w) {
   });
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ */
 function palm(x, base, h) {
+  /** @type {[number, number]} */
   const top = [x + 20, base - h];
   const fronds = [-150, -115, -70, -30, 10, 45].map((deg) => {
     const a = (deg * Math.PI) / 180;
     const len = 80;
+    /** @type {[number, number]} */
     const tip = [top[0] + Math.cos(a) * len, top[1] + Math.sin(a) * len * 0.6 + 30];
+    /** @type {[number, number]} */
     const mid = [top[0] + Math.cos(a) * len * 0.55, top[1] + Math.sin(a) * len * 0.5 - 8];
     return el('path', {
       d: `M${num(top[0])} ${num(top[1])}Q${num(mid[0])} ${num(mid[1] - 14)} ${num(tip[0])} ${num(tip[1])}Q${num(mid[0])} ${num(mid[1] + 6)} ${num(top[0])} ${num(top[1])}z`,
@@ -132,6 +147,13 @@ function palm(x, base, h) {
   ];
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {boolean} lit
+ */
 function archWindow(x, y, w, h, lit) {
   return [
     el('path', {
@@ -148,6 +170,7 @@ function archWindow(x, y, w, h, lit) {
 }
 
 function villa() {
+  /** @type {string[][]} */
   const wins = [];
   // ground floor: four arches either side of the door; upstairs: five windows, one lit
   [212, 268, 474, 530].forEach((x, i) => wins.push(archWindow(x, 300, 36, 70, i !== 1)));

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import Svg, { G, Mask, Rect, type SvgProps } from 'react-native-svg';
 
+import { useIdSuffix } from '../../../pictures/idSuffix';
+
 type Props = SvgProps & {
-  // Unique to the flag: mask ids are global to a browser page.
+  // Names the flag's mask; each drawing adds its own suffix, as ids are global to a page.
   maskId: string;
   // Flags with a white edge are inset by 0.25 and outlined, so the edge shows on white.
   inset?: boolean;
@@ -10,7 +12,8 @@ type Props = SvgProps & {
 };
 
 // A flag's rounded white base, with its colours clipped to the same shape by an alpha mask.
-export function FlagFrame({ maskId, inset = false, children, ...props }: Props) {
+export function FlagFrame({ maskId: maskName, inset = false, children, ...props }: Props) {
+  const maskId = `${maskName}${useIdSuffix()}`;
   const base = inset
     ? { x: 0.25, y: 0.25, width: 27.5, height: 19.5, rx: 1.75, strokeWidth: 0.5 }
     : { width: 28, height: 20, rx: 2 };
