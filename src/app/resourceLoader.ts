@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-export const textFonts = {
+const textFonts = {
   'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
   rubik: require('../assets/fonts/RubikDistressed-Regular.ttf'),
 };

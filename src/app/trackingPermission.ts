@@ -1,6 +1,6 @@
 import type { TrackingRequest } from './trackingRequest.types';
 
-export const TRACKING_GRANTED_LOG = 'Yay! I have user permission to track data';
+const TRACKING_GRANTED_LOG = 'Yay! I have user permission to track data';
 
 // Nothing depends on the answer; a refusal or a failed request changes nothing.
 export async function requestTrackingPermission(request: TrackingRequest) {

@@ -135,7 +135,7 @@ function draw(part: Part, suffix: string): ReactElement {
 }
 
 /** A generated scene, ready to be drawn any number of times with ids of each drawing's own. */
-export type PreparedScene = (suffix: string) => ReactElement[];
+type PreparedScene = (suffix: string) => ReactElement[];
 
 export function prepareScene(nodes: readonly SceneNode[]): PreparedScene {
   // Built on first use rather than at module load, and kept for every later drawing.

@@ -10,8 +10,8 @@ import type {
 // RewardedAdHost. Like the phone SDK, it reports loaded and earned events, and each
 // advert can be shown once.
 
-export const DEMO_LOAD_MS = 1000;
-export const DEMO_REWARD: AdReward = { type: 'gold', amount: 10 };
+const DEMO_LOAD_MS = 1000;
+const DEMO_REWARD: AdReward = { type: 'gold', amount: 10 };
 
 export type DemoAdvertRequest = {
   onEarned(): void;

@@ -7,9 +7,9 @@ import { rewardedAdService } from './rewardedAdService';
 import type { RewardedAdHandle } from './rewardedAdService.types';
 
 // Gold per earned reward, whatever amount the advert network reports.
-export const AD_REWARD_GOLD = 120;
-export const FIRST_RETRY_MS = 2000;
-export const MAX_RETRY_MS = 60_000;
+const AD_REWARD_GOLD = 120;
+const FIRST_RETRY_MS = 2000;
+const MAX_RETRY_MS = 60_000;
 
 const unitId = Platform.OS === 'ios' ? appConfig.ios_rewardId : appConfig.android_rewardId;
 
@@ -20,7 +20,7 @@ let currentAdvert: RewardedAdHandle | undefined;
 let requestedAdvert: RewardedAdHandle | undefined;
 
 // Waits double with each failure in a row, so an offline player does not hammer the network.
-export function retryDelay(failuresInRow: number): number {
+function retryDelay(failuresInRow: number): number {
   return Math.min(FIRST_RETRY_MS * 2 ** (failuresInRow - 1), MAX_RETRY_MS);
 }
 

@@ -1,11 +1,11 @@
 import type { AppDispatch, RootState } from './store';
 import { finishLevel, openLevel, setGold } from './gameSlice';
 
-export const LEVEL_PRICE = 80;
+const LEVEL_PRICE = 80;
 
 type Thunk<Result> = (dispatch: AppDispatch, getState: () => RootState) => Result;
 
-export type CardOutcome = 'open' | 'bought' | 'short';
+type CardOutcome = 'open' | 'bought' | 'short';
 
 // Decided on the store as it is at the tap, never on a value from the last drawing, so a
 // fast double tap cannot buy a case twice.

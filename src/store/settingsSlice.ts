@@ -24,7 +24,7 @@ export function initialSettings(locale: string | null | undefined = deviceLocale
   return { theme: 'dark', language: languageFromLocale(locale) };
 }
 
-export function createSettingsSlice(initialState: SettingsState) {
+function createSettingsSlice(initialState: SettingsState) {
   return createSlice({
     name: 'settingsState',
     initialState,

@@ -30,7 +30,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 const persistActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
-export function persistConfig(storage: TextStorage): PersistConfig<RootState> {
+function persistConfig(storage: TextStorage): PersistConfig<RootState> {
   const initialSettings = settingsSclice.getInitialState();
   return {
     key: PERSIST_KEY,

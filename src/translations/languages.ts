@@ -3,7 +3,7 @@ export const languageCodes = ['tr', 'en', 'es', 'de', 'it', 'fr', 'ko', 'pt'] as
 
 export type LanguageCode = (typeof languageCodes)[number];
 
-export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
 // A stored or device code is outside input and is not validated when it is set: anything that
 // is not exactly one of the eight (e.g. "DE", "de-DE") reads as English.

@@ -3,7 +3,7 @@ import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { RewardedAdHostStyles as styles } from './styles';
 import { demoAdvertChannel, type DemoAdvertRequest } from '../../services/rewardedAdService.web';
 
-export const DEMO_COUNTDOWN_S = 5;
+const DEMO_COUNTDOWN_S = 5;
 
 // Draws the browser's demo advert: a full-screen overlay that counts down and then
 // grants the reward. Mounted once, by the home screen.

@@ -4,7 +4,7 @@ import type { ChatEntry } from './types';
 
 // choosing: the replies are offered; typing: the assistant answers; ending: the assistant types
 // after an ending reply; over: nothing is offered until the case is played again.
-export type ChatPhase = 'choosing' | 'typing' | 'ending' | 'over';
+type ChatPhase = 'choosing' | 'typing' | 'ending' | 'over';
 
 // A transcript entry with a key that stays its own however the list grows.
 export type TranscriptRow = { key: string; entry: ChatEntry };

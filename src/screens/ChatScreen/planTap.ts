@@ -1,10 +1,10 @@
 import type { AnswerChoice, ScriptNode } from '../../levels/types';
 import type { ChatEntry } from './types';
 
-export const SCROLL_DELAY = 100;
+const SCROLL_DELAY = 100;
 export const ANSWER_DELAY = 1400;
-export const SUCCESS_SHEET_DELAY = 2000;
-export const FAILURE_SHEET_DELAY = 2800;
+const SUCCESS_SHEET_DELAY = 2000;
+const FAILURE_SHEET_DELAY = 2800;
 
 export type ReplyKind = 'failure' | 'success' | 'wait' | 'plain';
 
@@ -28,7 +28,7 @@ export function openingEntry(data: readonly ScriptNode[]): ChatEntry | undefined
   return start && hasText(start.m_[0]) ? { messages: [...start.m_], isSender: true } : undefined;
 }
 
-export function answerEntry(target: ScriptNode): ChatEntry {
+function answerEntry(target: ScriptNode): ChatEntry {
   const picture = target.s_i ? [{ type: 'image' as const, source: target.s_i }] : [];
   return { messages: [...target.m_, ...picture], isSender: true };
 }
