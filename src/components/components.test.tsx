@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SettingsHeader } from './SettingsHeader';
 import { Text } from './Text';
 import { Wrapper } from './Wrapper';
+import { renderWithStore } from '../../test/render';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
@@ -76,7 +77,9 @@ describe('Wrapper', () => {
 describe('SettingsHeader', () => {
   it('puts the caller style after its own, shows the title and calls onPress on back', () => {
     const onPress = jest.fn();
-    render(<SettingsHeader testID="h" title="Settings" onPress={onPress} style={{ padding: 2 }} />);
+    renderWithStore(
+      <SettingsHeader testID="h" title="Settings" onPress={onPress} style={{ padding: 2 }} />,
+    );
     expect(flat(screen.getByTestId('h').props.style)).toEqual({
       flexDirection: 'row',
       alignItems: 'center',
@@ -89,7 +92,7 @@ describe('SettingsHeader', () => {
   });
 
   it('keeps the title centred between two equal 52-wide boxes', () => {
-    render(<SettingsHeader testID="h" title="A much longer title than usual" />);
+    renderWithStore(<SettingsHeader testID="h" title="A much longer title than usual" />);
     const [button, , spacer] = screen.getByTestId('h').children as unknown as {
       props: { style: unknown };
     }[];
@@ -98,7 +101,7 @@ describe('SettingsHeader', () => {
   });
 
   it('shows the empty text without a title and ignores a tap without onPress', () => {
-    render(<SettingsHeader />);
+    renderWithStore(<SettingsHeader />);
     expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { appConfig } from '../config/appConfig';
 import { setGold } from '../store/gameSlice';
-import { withStore } from '../../test/render';
+import { renderWithStore, withStore } from '../../test/render';
 import { RewardedAdHost } from '../components/RewardedAdHost/RewardedAdHost.web';
 import { rewardedAdService as demoAdService } from './rewardedAdService.web';
 import type { AdEvent, AdListeners, RewardedAdHandle } from './rewardedAdService.types';
@@ -280,7 +280,7 @@ describe('the demo advert of the browser', () => {
   }
 
   it('reports loaded 1000 ms after load, and cannot be shown before', async () => {
-    render(<RewardedAdHost />);
+    renderWithStore(<RewardedAdHost />);
     const advert = demoAdService.create('any unit');
     const loaded = jest.fn();
     advert.addListener('loaded', loaded);
@@ -293,7 +293,7 @@ describe('the demo advert of the browser', () => {
   });
 
   it('counts down 5 s, then rewards 10 gold and closes', async () => {
-    render(<RewardedAdHost />);
+    renderWithStore(<RewardedAdHost />);
     const { advert, events } = loadedDemoAdvert();
     await showDemo(advert);
     expect(screen.getByRole('header', { name: 'Demo advert' })).toBeOnTheScreen();
@@ -312,7 +312,7 @@ describe('the demo advert of the browser', () => {
   });
 
   it('closes early without reward', async () => {
-    render(<RewardedAdHost />);
+    renderWithStore(<RewardedAdHost />);
     const { advert, events } = loadedDemoAdvert();
     await showDemo(advert);
     act(() => jest.advanceTimersByTime(2000));
@@ -323,7 +323,7 @@ describe('the demo advert of the browser', () => {
   });
 
   it('shows each advert once', async () => {
-    render(<RewardedAdHost />);
+    renderWithStore(<RewardedAdHost />);
     const { advert } = loadedDemoAdvert();
     await showDemo(advert);
     await expect(advert.show()).rejects.toThrow('already been shown');

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { appConfig } from '../config/appConfig';
-import { setGold } from '../store/gameSlice';
+import { rewardEarned } from '../store/gameThunks';
 import { useAppDispatch, useRootState } from '../store/hooks';
 import { rewardedAdService } from './rewardedAdService';
 import type { RewardedAdHandle } from './rewardedAdService.types';
 
-// Gold per earned reward, whatever amount the advert network reports.
-const AD_REWARD_GOLD = 120;
 const FIRST_RETRY_MS = 2000;
 const MAX_RETRY_MS = 60_000;
 
@@ -69,7 +67,7 @@ export function useRewardedAds(onShown: () => void) {
         earned = true;
         setLoadedGeneration(undefined);
         // The change of gold brings the next advert.
-        dispatch(setGold(AD_REWARD_GOLD));
+        dispatch(rewardEarned());
       }),
       advert.addListener('closed', () => {
         // Closed early: this advert is spent, so the next one is fetched at once.

@@ -2,6 +2,8 @@ import type { AppDispatch, RootState } from './store';
 import { finishLevel, openLevel, setGold } from './gameSlice';
 
 const LEVEL_PRICE = 80;
+// Gold per earned advert reward, whatever amount the advert network reports.
+const AD_REWARD_GOLD = 120;
 
 type Thunk<Result> = (dispatch: AppDispatch, getState: () => RootState) => Result;
 
@@ -24,5 +26,12 @@ export function tapCase(id: number): Thunk<CardOutcome> {
 export function recordSolved(id: number): Thunk<void> {
   return (dispatch, getState) => {
     if (!getState().gameSclice.finishedLevels.includes(id)) dispatch(finishLevel(id));
+  };
+}
+
+// A rewarded advert was watched to its reward.
+export function rewardEarned(): Thunk<void> {
+  return (dispatch) => {
+    dispatch(setGold(AD_REWARD_GOLD));
   };
 }

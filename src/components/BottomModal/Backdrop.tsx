@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { BackdropStyles } from './styles';
+import { palette } from '../../theme/palette';
 
 export type BackdropProps = {
   style?: StyleProp<ViewStyle>;
@@ -36,5 +37,5 @@ export function SheetBackdrop({ style, closeModal, color, opacity, label }: Back
 type Props = Omit<BackdropProps, 'color' | 'opacity' | 'label'>;
 
 export function Backdrop(props: Props) {
-  return <SheetBackdrop {...props} color="#111" opacity={0.8} label="Dismiss" />;
+  return <SheetBackdrop {...props} color={palette.ink} opacity={0.8} label="Dismiss" />;
 }

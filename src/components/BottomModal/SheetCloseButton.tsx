@@ -1,16 +1,17 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-type Props = { onPress: () => void };
+// Drawn inside sheets, outside the store: the caller gives the label in its language.
+type Props = { onPress: () => void; label: string };
 
 // The close glyph at the right end of a modal sheet.
-export function SheetCloseButton({ onPress }: Props) {
+export function SheetCloseButton({ onPress, label }: Props) {
   return (
     <TouchableOpacity
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={label}
     >
       <AntDesign name="close-circle" size={30} color="white" />
     </TouchableOpacity>

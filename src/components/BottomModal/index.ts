@@ -1,2 +1,3 @@
 export { BottomModal, type BottomModalRef } from './BottomModal';
-export { Backdrop, SheetBackdrop } from './Backdrop';
+export { Backdrop, SheetBackdrop, type BackdropProps } from './Backdrop';
+export { SheetCloseButton } from './SheetCloseButton';

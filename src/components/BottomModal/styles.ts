@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { palette } from '../../theme/palette';
 
 export const BottomModalStyles = StyleSheet.create({
-  container: { backgroundColor: '#040407' },
+  container: { backgroundColor: palette.panel },
   indicator: { backgroundColor: 'white' },
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 export const pictureSize = { width: 112, height: 80 } as const;
 export const badgeSize = 42;
@@ -21,7 +22,7 @@ export const CardStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: palette.text,
     borderRadius: 12,
     padding: 5,
     marginVertical: 10,
@@ -38,7 +39,7 @@ export const CardStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   textColumn: { flex: 1, marginLeft: 10 },
-  title: { fontSize: scale(14), color: '#fff' },
+  title: { fontSize: scale(14), color: palette.text },
   // Percentage margins are taken from the column's width.
   labelRow: {
     flexDirection: 'row',
@@ -48,7 +49,7 @@ export const CardStyles = StyleSheet.create({
     marginRight: '15%',
   },
   labelGroup: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: scale(9), color: '#fff', marginLeft: '4%' },
+  label: { fontSize: scale(9), color: palette.text, marginLeft: '4%' },
   // Absolute children sit inside the border; radius 10 follows the card's inner corner.
   finishedCorner: {
     position: 'absolute',

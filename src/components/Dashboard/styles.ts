@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 // Read once at load. In a browser the "screen" is the whole monitor, so the window
 // stands in for it there.
@@ -19,9 +20,9 @@ export const DashboardStyles = StyleSheet.create({
   goldBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFB213',
+    backgroundColor: palette.gold,
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: palette.text,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
@@ -37,7 +38,7 @@ export const DashboardStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#FE6544',
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: palette.text,
     borderRadius: 8,
     paddingHorizontal: 10,
     maxWidth: '60%',

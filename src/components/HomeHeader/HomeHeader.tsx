@@ -4,6 +4,7 @@ import { GearIcon } from '../../pictures/icons';
 import { useTextLookup } from '../../translations';
 import { Text } from '../Text/Text';
 import { gearSize, HomeHeaderStyles as styles } from './styles';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
 
 type Props = ViewProps & { onPress?: () => void };
 
@@ -11,6 +12,7 @@ const appIcon = require('../../assets/images/icon.png');
 
 function HomeHeaderBase({ onPress, style, ...rest }: Props) {
   const { t } = useTextLookup();
+  const labels = useAccessibilityLabels();
   return (
     <View {...rest} style={[styles.container, style]}>
       <View style={styles.titleTab}>
@@ -21,7 +23,7 @@ function HomeHeaderBase({ onPress, style, ...rest }: Props) {
         style={styles.button}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Settings"
+        accessibilityLabel={labels.settings}
       >
         <GearIcon width={gearSize} height={gearSize} />
       </TouchableOpacity>

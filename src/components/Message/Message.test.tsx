@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/render';
 import { MessageHeader } from '../MessageHeader';
 import { TypingBox } from '../TypingBox';
@@ -16,7 +16,7 @@ describe('Message', () => {
     ["the assistant's side by default", undefined, '#2D3A49', 'row', 'assistant.png'],
     ["the player's side when right", true, '#0B4282', 'row-reverse', 'detectiveDORN.png'],
   ])('draws %s', (_, right, colour, direction, avatarFile) => {
-    render(<Message messages={['One', 'Two']} right={right} />);
+    renderWithStore(<Message messages={['One', 'Two']} right={right} />);
     expect(bubbleColours()).toEqual([colour, colour]);
     expect(flat(screen.getByTestId('message').props.style).flexDirection).toBe(direction);
     expect(avatar()).toEqual(
@@ -25,7 +25,7 @@ describe('Message', () => {
   });
 
   it('draws texts and then the picture, all in the side colour, the bubbles no wider than 52%', () => {
-    render(<Message messages={['A', 'B', 'C', { type: 'image', source: 1 }]} />);
+    renderWithStore(<Message messages={['A', 'B', 'C', { type: 'image', source: 1 }]} />);
     expect(screen.getByText('A')).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo')).toBeOnTheScreen();
     expect(bubbleColours()).toEqual(['#2D3A49', '#2D3A49', '#2D3A49', '#2D3A49']);
@@ -39,7 +39,7 @@ describe('Message', () => {
     ['an empty text', '', 1],
   ])('draws %s without failing', (_, item, bubbles) => {
     // Case data is read as it comes, whatever its type says.
-    render(<Message messages={[item as MessageItem]} />);
+    renderWithStore(<Message messages={[item as MessageItem]} />);
     expect(bubbleColours()).toHaveLength(bubbles);
     expect(screen.getAllByTestId('avatar')).toHaveLength(1);
   });
@@ -47,7 +47,7 @@ describe('Message', () => {
 
 describe('TypingBox', () => {
   it('plays the typing dots at 50 x 40 in the assistant colour, looping', () => {
-    render(<TypingBox />);
+    renderWithStore(<TypingBox />);
     const box = screen.getByLabelText('Typing');
     expect(flat(box.props.style)).toMatchObject({ backgroundColor: '#2D3A49', borderRadius: 12 });
     const player = box.findAll((node) => node.props.loop !== undefined)[0];
@@ -62,7 +62,7 @@ describe('MessageHeader', () => {
       preloaded: { settingsSlice: { theme: 'dark', language: 'ko' } },
     });
     expect(screen.getByRole('header')).toHaveTextContent('형사 조수');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });

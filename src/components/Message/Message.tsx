@@ -1,8 +1,10 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, type ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
 import { Image, View } from 'react-native';
 import { chatPictures } from '../../pictures/chatPictures';
 import { Text } from '../Text/Text';
 import { MessageStyles as styles, pictureHeight, sideColours } from './styles';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
 
 export type PictureItem = { type: 'image'; source: number };
 export type MessageItem = string | PictureItem;
@@ -28,16 +30,20 @@ function Bubble({ item, colour }: { item: MessageItem; colour: string }) {
   }
   // Anything else is drawn only when it is a known picture: an entry never fails to draw.
   const Picture = isPictureItem(item) ? chatPictures(item.source) : undefined;
-  if (!Picture) return null;
+  return Picture ? <PictureBubble picture={Picture} colour={colour} /> : null;
+}
+
+function PictureBubble({ picture, colour }: { picture: ComponentType<SvgProps>; colour: string }) {
+  const labels = useAccessibilityLabels();
   return (
     <View
       style={[styles.message, styles.picture, { backgroundColor: colour }]}
       testID="bubble"
       accessibilityRole="image"
-      accessibilityLabel="Photo"
+      accessibilityLabel={labels.photo}
     >
       {/* A fixed picture from the lookup, not a component made while drawing. */}
-      {createElement(Picture, { width: '100%', height: pictureHeight })}
+      {createElement(picture, { width: '100%', height: pictureHeight })}
     </View>
   );
 }

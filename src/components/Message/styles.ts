@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 // Read once when the sheet is built; in a browser the screen is the monitor, so the
 // window stands in for it.
@@ -7,7 +8,7 @@ const screenWidth = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').
 
 export const bubbleMaxWidth = screenWidth * 0.52;
 
-export const sideColours = { left: '#2D3A49', right: '#0B4282' };
+export const sideColours = { left: palette.assistantBubble, right: palette.playerBubble };
 
 export const MessageStyles = StyleSheet.create({
   container: {
@@ -17,7 +18,7 @@ export const MessageStyles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   reversed: { flexDirection: 'row-reverse' },
-  image: { width: 40, height: 40, borderRadius: 999, backgroundColor: '#fff' },
+  image: { width: 40, height: 40, borderRadius: 999, backgroundColor: palette.text },
   column: { alignItems: 'stretch', marginHorizontal: 8 },
   message: {
     backgroundColor: sideColours.left,
@@ -28,7 +29,7 @@ export const MessageStyles = StyleSheet.create({
     marginVertical: 2,
   },
   picture: { width: bubbleMaxWidth, padding: 4 },
-  text: { color: '#fff', fontSize: scale(13) },
+  text: { color: palette.text, fontSize: scale(13) },
 });
 
 export const pictureHeight = 160;

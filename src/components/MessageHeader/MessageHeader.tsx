@@ -4,6 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTextLookup } from '../../translations';
 import { backGlyphSize, MessageHeaderStyles as styles, pictureSize } from './styles';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
 
 type Picture = ComponentType<{ width?: number | string; height?: number | string }>;
 
@@ -16,6 +17,7 @@ const assistantAvatar = require('../../assets/images/assistant.png');
 
 function MessageHeaderBase({ RightImage, onBackPress }: Props) {
   const { t } = useTextLookup();
+  const labels = useAccessibilityLabels();
   return (
     <View style={styles.container}>
       <SafeAreaView edges={['top']}>
@@ -23,7 +25,7 @@ function MessageHeaderBase({ RightImage, onBackPress }: Props) {
           <TouchableOpacity
             onPress={onBackPress}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={labels.back}
             hitSlop={8}
           >
             <AntDesign name="left-circle" size={backGlyphSize} color="white" />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 // The dot sits at the ring's bottom-right corner, overhanging it by half of scaled 5.
 const dotOverhang = Math.round(scale(5) / 2);
@@ -17,7 +18,7 @@ export const MessageHeaderStyles = StyleSheet.create({
   imageBox: {
     width: scale(46),
     height: scale(40),
-    backgroundColor: '#071A3C',
+    backgroundColor: palette.navy,
     borderRadius: 999,
   },
   image: { width: scale(40), height: scale(40), borderRadius: 999 },
@@ -30,16 +31,16 @@ export const MessageHeaderStyles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: 'green',
     borderWidth: 1,
-    borderColor: '#111',
+    borderColor: palette.ink,
   },
   text: {
-    color: '#fff',
+    color: palette.text,
     fontFamily: 'rubik',
     fontSize: scale(18),
     marginLeft: '8%',
     width: '74%',
   },
-  rightBox: { backgroundColor: '#2D3A49', borderRadius: 12, paddingHorizontal: 6 },
+  rightBox: { backgroundColor: palette.assistantBubble, borderRadius: 12, paddingHorizontal: 6 },
 });
 
 export const pictureSize = { width: scale(60), height: scale(50) };

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { RewardedAdHostStyles as styles } from './styles';
 import { demoAdvertChannel, type DemoAdvertRequest } from '../../services/rewardedAdService.web';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
 
 const DEMO_COUNTDOWN_S = 5;
 
 // Draws the browser's demo advert: a full-screen overlay that counts down and then
 // grants the reward. Mounted once, by the home screen.
 export function RewardedAdHost() {
+  const labels = useAccessibilityLabels();
   const [showing, setShowing] = useState<DemoAdvertRequest>();
   const [secondsLeft, setSecondsLeft] = useState(DEMO_COUNTDOWN_S);
   // Read synchronously, so a second request in the same tick is turned away.
@@ -77,7 +79,7 @@ export function RewardedAdHost() {
           style={styles.close}
           onPress={() => finish(showing, false)}
           accessibilityRole="button"
-          accessibilityLabel="Close advert"
+          accessibilityLabel={labels.closeAdvert}
         >
           <Text style={styles.closeText}>Close advert</Text>
         </TouchableOpacity>

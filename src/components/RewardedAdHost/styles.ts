@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { palette } from '../../theme/palette';
 
 export const RewardedAdHostStyles = StyleSheet.create({
   screen: {
@@ -8,14 +9,14 @@ export const RewardedAdHostStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#fff', marginBottom: 16 },
+  title: { fontSize: 28, fontWeight: 'bold', color: palette.text, marginBottom: 16 },
   message: { fontSize: 18, color: '#ddd', textAlign: 'center', marginBottom: 32 },
   close: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.text,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  closeText: { fontSize: 16, color: '#fff' },
+  closeText: { fontSize: 16, color: palette.text },
 });

@@ -3,17 +3,19 @@ import { TouchableOpacity, View, type ViewProps } from 'react-native';
 import { Text } from '../Text';
 import { BackIcon } from './BackIcon';
 import { SettingsHeaderStyles as styles } from './styles';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
 
 type Props = ViewProps & { title?: string; onPress?: () => void };
 
 function SettingsHeaderBase({ title, onPress, style, ...rest }: Props) {
+  const labels = useAccessibilityLabels();
   return (
     <View {...rest} style={[styles.container, style]}>
       <TouchableOpacity
         style={styles.button}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={labels.back}
       >
         <BackIcon width={40} height={40} />
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 export const SettingsHeaderStyles = StyleSheet.create({
   container: {
@@ -17,7 +18,7 @@ export const SettingsHeaderStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: 'rubik', fontSize: scale(22), color: '#fff', textAlign: 'center' },
+  title: { fontFamily: 'rubik', fontSize: scale(22), color: palette.text, textAlign: 'center' },
   // As wide as the back button, so the title stands in the middle of the row.
   empty: { width: 52, height: 52 },
 });

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Text as PlatformText, type TextProps } from 'react-native';
+import { keepWordsProps, keepWordsStyle } from './keepWords';
 import { TextStyles } from './styles';
 
 type Props = TextProps & { text?: string; children?: ReactNode };
@@ -15,7 +16,7 @@ function TextBase({ text, children, style, ...rest }: Props) {
   const content = text ? text : isEmpty(children) ? '' : children;
   // Other properties go first so they can never replace the computed content or style.
   return (
-    <PlatformText {...rest} style={[TextStyles.text, style]}>
+    <PlatformText {...keepWordsProps} {...rest} style={[TextStyles.text, keepWordsStyle, style]}>
       {content}
     </PlatformText>
   );

@@ -2,12 +2,14 @@ import { View } from 'react-native';
 import { typingAnimation } from '../../animations';
 import { Animation } from '../Animation';
 import { TypingBoxStyles as styles } from './styles';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
 
 export function TypingBox() {
+  const labels = useAccessibilityLabels();
   return (
     <View
       style={styles.animationContainer}
-      accessibilityLabel="Typing"
+      accessibilityLabel={labels.typing}
       accessibilityRole="progressbar"
     >
       {/* The dots keep bouncing for as long as the assistant types. */}

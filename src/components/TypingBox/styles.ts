@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { palette } from '../../theme/palette';
 
 export const TypingBoxStyles = StyleSheet.create({
   // The assistant's bubble colour; as large as the animation inside it.
   animationContainer: {
-    backgroundColor: '#2D3A49',
+    backgroundColor: palette.assistantBubble,
     borderRadius: 12,
     alignSelf: 'flex-start',
     marginLeft: 58,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { failureAnimation, successAnimation } from '../../animations';
 import { Message, MessageHeader, type BottomModalRef } from '../../components';
 import { TypingBox } from '../../components/TypingBox';
+import { Wrapper } from '../../components/Wrapper';
 import { useLevelLookup } from '../../levels/levelLookup';
 import type { ScreenProps } from '../../navigation/types';
 import { casePictures } from '../../pictures/casePictures';
@@ -14,11 +14,13 @@ import { useTextLookup } from '../../translations';
 import { isTyping, type TranscriptRow } from './chatReducer';
 import { EndSheet } from './EndSheet';
 import { offeredReply } from './planTap';
-import { backgroundColors } from '../../components/Wrapper/styles';
 import { ChatScreenStyles as styles } from './styles';
 import { useChat, type ChatEffects } from './useChat';
 import { WaitOverlay } from './WaitOverlay';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { keepWordsProps, keepWordsStyle } from '../../components/Text/keepWords';
 
+const noEdges = [] as const;
 const rowKey = (row: TranscriptRow) => row.key;
 const renderRow = ({ item }: { item: TranscriptRow }) => (
   <Message messages={item.entry.messages} right={!item.entry.isSender} />
@@ -30,6 +32,7 @@ export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   const data = fullData?.data ?? [];
   const { giveStar } = useStoreReview();
   const { t } = useTextLookup();
+  const labels = useAccessibilityLabels();
   const dispatch = useAppDispatch();
 
   const { state, node, answerStep, restartCase: restartChat } = useChat(data);
@@ -74,7 +77,8 @@ export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   const second = node && offeredReply(node, false);
 
   return (
-    <LinearGradient colors={backgroundColors} style={styles.background}>
+    // The header keeps clear of the top itself; the reply panel runs to the bottom edge.
+    <Wrapper edges={noEdges}>
       <MessageHeader RightImage={casePictures(caseId)} onBackPress={goBack} />
       <FlatList
         ref={listRef}
@@ -99,6 +103,7 @@ export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
         animation={successAnimation}
         homeLabel={t('homeScreen')}
         playAgainLabel={t('playAgain')}
+        closeLabel={labels.close}
         goHome={goHomeFromSuccess}
         playAgain={restartCase}
       />
@@ -108,10 +113,11 @@ export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
         animation={failureAnimation}
         homeLabel={t('homeScreen')}
         playAgainLabel={t('playAgain')}
+        closeLabel={labels.close}
         goHome={goHomeFromFailure}
         playAgain={restartCase}
       />
-    </LinearGradient>
+    </Wrapper>
   );
 }
 
@@ -123,7 +129,9 @@ function ReplyButton({ label, onPress }: { label: string; onPress: () => void })
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text {...keepWordsProps} style={[styles.buttonText, keepWordsStyle]}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Animation } from '../../components/Animation';
 import { BottomModal, type BottomModalRef } from '../../components';
-import { SheetCloseButton } from '../../components/BottomModal/SheetCloseButton';
+import { SheetCloseButton } from '../../components/BottomModal';
 import { ChatScreenStyles as styles } from './styles';
 
 const endSnapPoints = ['42%', '45%', '52%', '58%'];
@@ -12,6 +12,7 @@ type Props = {
   animation: object;
   homeLabel: string | undefined;
   playAgainLabel: string | undefined;
+  closeLabel: string;
   goHome: () => void;
   playAgain: () => void;
 };
@@ -19,7 +20,7 @@ type Props = {
 // The sheet's content lives in the sheet host's portal, outside the store: everything it
 // shows comes in through its properties.
 export const EndSheet = forwardRef<BottomModalRef, Props>(function EndSheet(
-  { title, animation, homeLabel, playAgainLabel, goHome, playAgain },
+  { title, animation, homeLabel, playAgainLabel, closeLabel, goHome, playAgain },
   ref,
 ) {
   const { width } = useWindowDimensions();
@@ -30,7 +31,7 @@ export const EndSheet = forwardRef<BottomModalRef, Props>(function EndSheet(
       enablePanDownToClose={false}
       closeModal={goHome}
     >
-      <SheetCloseButton onPress={goHome} />
+      <SheetCloseButton onPress={goHome} label={closeLabel} />
       <Text style={styles.modalTitle} accessibilityRole="header">
         {title}
       </Text>

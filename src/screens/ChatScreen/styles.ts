@@ -1,39 +1,49 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 export const ChatScreenStyles = StyleSheet.create({
-  background: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   panel: {
-    backgroundColor: '#040407',
+    backgroundColor: palette.panel,
     paddingVertical: 10,
     paddingHorizontal: 15,
     minHeight: '17%',
     justifyContent: 'center',
   },
   button: {
-    backgroundColor: '#181E28',
+    backgroundColor: palette.replyButton,
     paddingVertical: 14,
     paddingHorizontal: 10,
     borderRadius: 8,
     marginVertical: 5,
   },
-  buttonText: { color: '#fff', fontSize: scale(13), fontWeight: '500' },
-  modalTitle: { color: '#fff', textAlign: 'center', fontSize: scale(20), fontFamily: 'rubik' },
+  buttonText: { color: palette.text, fontSize: scale(13), fontWeight: '500' },
+  modalTitle: {
+    color: palette.text,
+    textAlign: 'center',
+    fontSize: scale(20),
+    fontFamily: 'rubik',
+  },
   buttonContainer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   modalButton: {
-    backgroundColor: '#fac300',
+    backgroundColor: palette.accent,
     paddingVertical: 10,
     flex: 1,
     marginHorizontal: 10,
     borderRadius: 12,
   },
-  modalButtonText: { color: '#111', textAlign: 'center', fontSize: scale(20), fontFamily: 'rubik' },
+  modalButtonText: {
+    color: palette.ink,
+    textAlign: 'center',
+    fontSize: scale(20),
+    fontFamily: 'rubik',
+  },
   sheetAnimation: { alignSelf: 'center', height: 160 },
 });
 
@@ -48,9 +58,9 @@ export const WaitOverlayStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#11141E', borderRadius: 24, alignItems: 'center' },
+  box: { backgroundColor: palette.night, borderRadius: 24, alignItems: 'center' },
   caption: {
-    color: '#fff',
+    color: palette.text,
     textAlign: 'center',
     fontWeight: '500',
     fontFamily: 'rubik',

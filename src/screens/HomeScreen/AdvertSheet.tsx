@@ -2,12 +2,13 @@ import { forwardRef } from 'react';
 import { ActivityIndicator, Text as PlatformText, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomModal, type BottomModalRef } from '../../components/BottomModal';
-import { SheetCloseButton } from '../../components/BottomModal/SheetCloseButton';
+import { SheetCloseButton } from '../../components/BottomModal';
 import { Text } from '../../components/Text';
 import { HomeScreenStyles as styles } from './styles';
+import { palette } from '../../theme/palette';
 
 type Props = {
-  texts: { title?: string; message?: string; watchAd?: string };
+  texts: { title?: string; message?: string; watchAd?: string; close: string };
   loaded: boolean;
   showAd: () => unknown;
   close: () => void;
@@ -20,7 +21,7 @@ export const AdvertSheet = forwardRef<BottomModalRef, Props>(function AdvertShee
 ) {
   return (
     <BottomModal ref={ref} closeModal={close}>
-      <SheetCloseButton onPress={close} />
+      <SheetCloseButton onPress={close} label={texts.close} />
       <Text style={styles.sheetTitle} text={texts.title} accessibilityRole="header" />
       <Text style={styles.sheetMessage} text={texts.message} />
       {/* Always enabled: without a loaded advert the tap does nothing. */}
@@ -35,7 +36,7 @@ export const AdvertSheet = forwardRef<BottomModalRef, Props>(function AdvertShee
         {loaded ? (
           <PlatformText style={styles.adButtonText}>{texts.watchAd}</PlatformText>
         ) : (
-          <ActivityIndicator color="#fff" style={styles.adSpinner} />
+          <ActivityIndicator color={palette.text} style={styles.adSpinner} />
         )}
       </TouchableOpacity>
     </BottomModal>

@@ -20,6 +20,8 @@ import { resolveLanguage, useTextLookup } from '../../translations';
 import { AdvertSheet } from './AdvertSheet';
 import { HomeScreenStyles as styles } from './styles';
 import { wait } from './wait';
+import { palette } from '../../theme/palette';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
 
 const REFRESH_SPINNER_MS = 2000;
 
@@ -29,6 +31,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const language = resolveLanguage(settingsSlice.language);
   const { levels } = useLevelLookup();
   const { t } = useTextLookup();
+  const labels = useAccessibilityLabels();
   const dispatch = useAppDispatch();
   const sheetRef = useRef<BottomModalRef>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -92,13 +95,22 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
           extraData={gold}
           showsVerticalScrollIndicator={false}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={palette.text}
+            />
           }
         />
       </View>
       <AdvertSheet
         ref={sheetRef}
-        texts={{ title: t('dontHaveGold'), message: t('watchAdOpenLevel'), watchAd: t('watchAd') }}
+        texts={{
+          title: t('dontHaveGold'),
+          message: t('watchAdOpenLevel'),
+          watchAd: t('watchAd'),
+          close: labels.close,
+        }}
         loaded={loaded}
         showAd={showAd}
         close={closeSheet}

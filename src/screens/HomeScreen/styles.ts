@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 export const HomeScreenStyles = StyleSheet.create({
   listArea: { flex: 1, paddingHorizontal: 10 },
   sheetTitle: {
-    color: '#fac300',
+    color: palette.accent,
     fontFamily: 'rubik',
     fontSize: scale(24),
     textAlign: 'center',
     marginBottom: 15,
   },
   sheetMessage: {
-    color: '#fff',
+    color: palette.text,
     fontFamily: 'space-mono',
     fontSize: scale(18),
     textAlign: 'center',
@@ -27,7 +28,7 @@ export const HomeScreenStyles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   adButtonText: {
-    color: '#fff',
+    color: palette.text,
     fontFamily: 'rubik',
     fontSize: scale(20),
     textAlign: 'center',

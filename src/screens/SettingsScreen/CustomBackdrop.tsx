@@ -1,4 +1,4 @@
-import { SheetBackdrop, type BackdropProps } from '../../components/BottomModal/Backdrop';
+import { SheetBackdrop, type BackdropProps } from '../../components/BottomModal';
 
 type Props = Omit<BackdropProps, 'color' | 'opacity' | 'label'>;
 

@@ -12,6 +12,7 @@ import { LanguageSheetStyles as styles } from './languageSheetStyles';
 // the texts and the dispatch instead of the content reading them through hooks.
 type Props = {
   t: Translate;
+  closeLabel: string;
   dispatch: AppDispatch;
   closeModal: () => void;
 };
@@ -19,7 +20,7 @@ type Props = {
 const keyOf = (option: LanguageOption) => option.code;
 const footer = <View style={styles.footer} />;
 
-export function LanguageSheet({ t, dispatch, closeModal }: Props) {
+export function LanguageSheet({ t, closeLabel, dispatch, closeModal }: Props) {
   const renderRow = ({ item }: { item: LanguageOption }) => {
     const name = t(item.text);
     const Flag = item.icon;
@@ -46,7 +47,7 @@ export function LanguageSheet({ t, dispatch, closeModal }: Props) {
           style={styles.closeButton}
           onPress={closeModal}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={closeLabel}
         >
           <CloseIcon width={32} height={32} />
         </TouchableOpacity>

@@ -8,6 +8,7 @@ import type { AppStore } from '../../store/store';
 import { tableFor, type LanguageCode } from '../../translations';
 import { languageOptions } from './languageOptions';
 import { SettingsScreen } from './SettingsScreen';
+import { labelsFor } from '../../translations/accessibilityLabels';
 
 jest.mock('../../services/reviewService', () => ({
   reviewService: { isAvailable: jest.fn(), requestReview: jest.fn(), openUrl: jest.fn() },
@@ -67,7 +68,8 @@ describe('the settings cards', () => {
         [table.shareApp, table.shareAppComment],
         [table.rateApp, table.rateAppComment],
       ];
-      expect(buttonLabels()).toEqual(['Back', ...cards.map(([title]) => title)]);
+      // The back glyph is spoken in the language too.
+      expect(buttonLabels()).toEqual([labelsFor(code).back, ...cards.map(([title]) => title)]);
       for (const [title, subtitle] of cards) {
         expect(screen.getByRole('button', { name: title })).toHaveTextContent(
           `${title}${subtitle}`,
@@ -162,7 +164,7 @@ describe('the language sheet', () => {
   });
 
   it.each([
-    ['close button', 'Close'],
+    ['close button', 'Fermer'],
     ['backdrop', 'Dismiss'],
   ])('closes from its %s, leaving the language as it was', (_, name) => {
     const { store } = renderSettings('fr');

@@ -12,6 +12,7 @@ import { useTextLookup } from '../../translations';
 import { CustomBackdrop } from './CustomBackdrop';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsScreenStyles as styles } from './styles';
+import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
 
 const languageSnapPoints = ['70%', '80%'];
 
@@ -42,6 +43,7 @@ function SettingsCard({ Icon, title, subtitle, onPress }: CardProps) {
 
 export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   const { t } = useTextLookup();
+  const labels = useAccessibilityLabels();
   const { giveStar } = useStoreReview();
   const dispatch = useAppDispatch();
   const [isLanguageSheetShown, setLanguageSheetShown] = useState(false);
@@ -97,7 +99,12 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
           backdropComponent={renderBackdrop}
           onClose={() => setLanguageSheetShown(false)}
         >
-          <LanguageSheet t={t} dispatch={dispatch} closeModal={closeModal} />
+          <LanguageSheet
+            t={t}
+            closeLabel={labels.close}
+            dispatch={dispatch}
+            closeModal={closeModal}
+          />
         </BottomSheet>
       ) : null}
     </Wrapper>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 export const LanguageSheetStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -9,7 +10,7 @@ export const LanguageSheetStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  title: { color: '#fff', fontFamily: 'rubik', fontSize: scale(18) },
+  title: { color: palette.text, fontFamily: 'rubik', fontSize: scale(18) },
   closeButton: { padding: 5, alignItems: 'center', justifyContent: 'center' },
   button: {
     borderWidth: 2,
@@ -20,8 +21,8 @@ export const LanguageSheetStyles = StyleSheet.create({
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#11141E',
+    backgroundColor: palette.night,
   },
-  text: { color: '#fff', fontSize: scale(16), marginLeft: 15, flex: 1 },
+  text: { color: palette.text, fontSize: scale(16), marginLeft: 15, flex: 1 },
   footer: { width: '100%', height: 100 },
 });

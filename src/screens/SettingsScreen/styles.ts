@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { palette } from '../../theme/palette';
 
 export const SettingsScreenStyles = StyleSheet.create({
   scrollContent: { padding: 10, marginTop: '8%' },
@@ -15,8 +16,8 @@ export const SettingsScreenStyles = StyleSheet.create({
     alignItems: 'center',
   },
   cardInner: { marginLeft: 15, flex: 1 },
-  cardTitle: { color: '#fff', fontSize: scale(15), marginBottom: 5 },
-  cardSubTitle: { color: '#fff', fontSize: scale(8) },
+  cardTitle: { color: palette.text, fontSize: scale(15), marginBottom: 5 },
+  cardSubTitle: { color: palette.text, fontSize: scale(8) },
   bottomSpace: { height: '10%' },
-  sheetBackground: { backgroundColor: '#11141E' },
+  sheetBackground: { backgroundColor: palette.night },
 });
