@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openGame, openedUrls, storedRecord } from './harness.mjs';
@@ -9,29 +10,36 @@ import {
   loadRecord,
   planRoute,
   replyButton,
+  required,
   settle,
   tapAt,
 } from './journeys.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./harness.mjs').GameOptions} GameOptions */
+
 const EN_level1 = await loadRecord('en/level1');
 const EN_level2 = await loadRecord('en/level2');
 const route = planRoute(EN_level1, case1Route);
-const [firstTap] = route;
+const firstTap = required(route[0], 'the first tap of case 1');
+const openingLine = required(EN_level1.data[0]?.m_[0], 'the opening line of case 1');
 // Node 48's second reply waits 2 seconds; node 52 then leads to the confession and the solve.
 const showLog = tapAt(route, 48);
 const toConfession = tapAt(route, 52);
 const solve = tapAt(route, 56);
 
+/** @param {GameOptions} [options] */
 async function openCase1(options) {
   const game = await openGame(options);
   await atHome(game.page);
   await caseCard(game.page, 'Apartment 45 Murder').click();
   // The screen slides in on the page's clock.
   await game.page.clock.runFor(1000);
-  await game.page.getByText(EN_level1.data[0].m_[0]).waitFor();
+  await game.page.getByText(openingLine).waitFor();
   return game;
 }
 
+/** @param {Page} page */
 async function solveCase1(page) {
   for (const plan of route.slice(0, -1)) await answer(page, plan);
   await replyButton(page, solve.reply.c_).click();
@@ -74,7 +82,7 @@ test('case 1 is solved along its 21-tap route, with typing, the wait and the rev
   assert.deepEqual(await openedUrls(page), [
     'itms-apps://itunes.apple.com/app/viewContentsUserReviews/id0000000000?action=write-review',
   ]);
-  assert.equal((await storedRecord(page)).gameSclice.isStarGived, true);
+  assert.equal((await storedRecord(page))?.gameSclice?.isStarGived, true);
   assert.deepEqual(errors, []);
 });
 
@@ -87,12 +95,13 @@ test('"Play Again" returns to the opening entry', async () => {
   await page.clock.runFor(1000);
   await page.getByText('Success', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByText(solve.reply.s_m ?? '', { exact: true }).count(), 0);
-  await page.getByText(EN_level1.data[0].m_[0]).waitFor();
+  await page.getByText(openingLine).waitFor();
   await replyButton(page, firstTap.reply.c_).waitFor();
   assert.deepEqual(errors, []);
 });
 
-for (const [way, leave] of [
+/** @type {[string, (page: Page) => Promise<void>][]} */
+const waysToLeave = [
   ['Home Screen', (page) => page.getByRole('button', { name: 'Home Screen' }).click()],
   ['the close glyph', (page) => page.getByRole('button', { name: 'Close', exact: true }).click()],
   // Above the sheet, which covers the lower part of the backdrop.
@@ -100,7 +109,8 @@ for (const [way, leave] of [
     'the backdrop',
     (page) => page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 195, y: 120 } }),
   ],
-]) {
+];
+for (const [way, leave] of waysToLeave) {
   test(`${way} returns to the list, where case 1 shows its finished mark`, async () => {
     const { page, errors } = await openCase1();
     await solveCase1(page);
@@ -111,7 +121,7 @@ for (const [way, leave] of [
     await page.clock.runFor(1000);
     await caseCard(page, 'Apartment 45 Murder').waitFor();
     await page.getByTestId('finished-corner').waitFor();
-    assert.deepEqual((await storedRecord(page)).gameSclice.finishedLevels, [1]);
+    assert.deepEqual((await storedRecord(page))?.gameSclice?.finishedLevels, [1]);
     assert.deepEqual(errors, []);
   });
 }
@@ -124,11 +134,12 @@ test('case 2 shows the statue photograph after node 5', async () => {
   await caseCard(page, 'Historical Artifact Smuggling').click();
   await page.clock.runFor(1000);
   const [toNode2, toNode5] = planRoute(EN_level2, ['a_2', 'a_1']);
+  if (!toNode2 || !toNode5) throw new Error('The route to node 5 makes fewer than two taps');
   assert.equal(toNode5.nextNodeId, 5);
   await answer(page, toNode2);
   await answer(page, toNode5);
   const node5 = EN_level2.data[5];
-  await page.getByText(node5.m_.at(-1), { exact: true }).waitFor();
+  await page.getByText(required(node5?.m_.at(-1), 'a line of node 5'), { exact: true }).waitFor();
   await page.getByRole('img', { name: 'Photo' }).waitFor();
   assert.deepEqual(errors, []);
 });

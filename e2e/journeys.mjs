@@ -3,14 +3,20 @@
 // and take what each tap does from the chat's own planner.
 import { chatReducer, initialChatState } from '../src/screens/ChatScreen/chatReducer.ts';
 import { ANSWER_DELAY, planTap } from '../src/screens/ChatScreen/planTap.ts';
+import { labelsFor } from '../src/translations/accessibilityLabels.ts';
 import { freezeClock } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {import('../src/levels/types').LevelScript} LevelScript */
-/** @typedef {import('../src/screens/ChatScreen/planTap').TapPlan} TapPlan */
+/** @typedef {import('../src/levels/types.ts').LevelScript} LevelScript */
+/** @typedef {import('../src/screens/ChatScreen/planTap.ts').TapPlan} TapPlan */
 
-/** @param {Page} page */
-export const settingsButton = (page) => page.getByRole('button', { name: 'Settings', exact: true });
+/**
+ * The gear of the home list, found by what a screen reader says for it in the language.
+ * @param {Page} page
+ * @param {string} [language]
+ */
+export const settingsButton = (page, language = 'en') =>
+  page.getByRole('button', { name: labelsFor(language).settings, exact: true });
 
 /**
  * Waits for the home list, then freezes the clock so each delay runs only when stepped.
@@ -68,6 +74,18 @@ export function tapAt(route, nodeId) {
   const plan = route.find((candidate) => candidate.nodeId === nodeId);
   if (!plan) throw new Error(`the route makes no tap at node ${nodeId}`);
   return plan;
+}
+
+/**
+ * A value the journey cannot go on without, such as a line of a case record.
+ * @template T
+ * @param {T | undefined} value
+ * @param {string} what what is missing, for the error
+ * @returns {T}
+ */
+export function required(value, what) {
+  if (value === undefined) throw new Error(`${what} is missing`);
+  return value;
 }
 
 /**

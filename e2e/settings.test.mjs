@@ -1,12 +1,17 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { logLines, openGame, openedUrls, sharedData, storedRecord } from './harness.mjs';
 import { atHome, settingsButton } from './journeys.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./harness.mjs').GameOptions} GameOptions */
+
 const IOS_LINK =
   'itms-apps://itunes.apple.com/app/viewContentsUserReviews/id0000000000?action=write-review';
 const SHARE_LINK = 'https://play.google.com/store/apps/details?id=com.example.detectivedorn';
 
+/** @param {GameOptions} [options] */
 async function openSettings(options) {
   const game = await openGame(options);
   await atHome(game.page);
@@ -34,25 +39,28 @@ test('choosing German switches the whole app at once and survives a reload', asy
   await page.getByRole('heading', { name: 'Einstellungen' }).waitFor();
   await page.clock.runFor(1000);
   await page.getByText('Select Language', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Back' }).click();
+  // The back glyph is spoken in German now too.
+  await page.getByRole('button', { name: 'Zurück' }).click();
   await page.clock.runFor(1000);
   await page.getByText('Detektivspiel', { exact: true }).waitFor();
   await page.getByRole('button', { name: /^Wohnung 45 Mord, Schloss geöffnet, 4\.7$/ }).waitFor();
   await page.clock.runFor(100);
-  assert.equal((await storedRecord(page)).settingsSlice.language, 'de');
+  assert.equal((await storedRecord(page))?.settingsSlice?.language, 'de');
   await page.reload();
   await page.getByText('Detektivspiel', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });
 
-for (const [way, close] of [
+/** @type {[string, (page: Page) => Promise<void>][]} */
+const waysToClose = [
   ['the close button', (page) => page.getByRole('button', { name: 'Close', exact: true }).click()],
   // Above the sheet, which covers the lower part of the backdrop.
   [
     'the backdrop',
     (page) => page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 195, y: 60 } }),
   ],
-]) {
+];
+for (const [way, close] of waysToClose) {
   test(`${way} closes the language sheet without a change`, async () => {
     const { page, errors } = await openSettings();
     await page.getByRole('button', { name: 'Change Language' }).click();
@@ -63,7 +71,7 @@ for (const [way, close] of [
     await page.getByText('Select Language', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await page.clock.runFor(100);
-    assert.equal((await storedRecord(page)).settingsSlice.language, 'en');
+    assert.equal((await storedRecord(page))?.settingsSlice?.language, 'en');
     assert.deepEqual(errors, []);
   });
 }
@@ -74,7 +82,7 @@ test('sharing hands the store link to the browser share sheet', async () => {
   await page.clock.runFor(100);
   // The browser share sheet takes the message as its text.
   assert.deepEqual(
-    (await sharedData(page)).map((data) => data.text),
+    (await sharedData(page)).map((data) => data?.text),
     [SHARE_LINK],
   );
   assert.deepEqual(errors, []);
@@ -93,7 +101,7 @@ test('"Rate App" opens the store link once; a second tap only logs', async () =>
   await page.getByRole('button', { name: 'Rate App' }).click();
   await page.clock.runFor(100);
   assert.deepEqual(await openedUrls(page), [IOS_LINK]);
-  assert.equal((await storedRecord(page)).gameSclice.isStarGived, true);
+  assert.equal((await storedRecord(page))?.gameSclice?.isStarGived, true);
   await page.getByRole('button', { name: 'Rate App' }).click();
   await page.clock.runFor(100);
   assert.deepEqual(await openedUrls(page), [IOS_LINK]);

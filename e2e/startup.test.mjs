@@ -1,9 +1,12 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { logLines, openGame, storedRecord, waitForRecord } from './harness.mjs';
+import { settingsButton } from './journeys.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const TRACKING = 'Yay! I have user permission to track data';
-const homeScreen = (page) => page.getByRole('button', { name: 'Settings', exact: true });
 
 for (const [locale, language] of [
   ['en-US', 'en'],
@@ -13,7 +16,7 @@ for (const [locale, language] of [
 ]) {
   test(`a first start under ${locale} stores the initial state in ${language}`, async () => {
     const { page, logs, errors } = await openGame({ locale });
-    await homeScreen(page).waitFor();
+    await settingsButton(page, language).waitFor();
     const record = await waitForRecord(page, (r) => r.gameSclice && r.settingsSlice);
     assert.deepEqual(record.settingsSlice, { theme: 'dark', language });
     assert.deepEqual(record.gameSclice, {
@@ -32,11 +35,11 @@ test('a stored language wins over the locale after a reload', async () => {
     locale: 'de-DE',
     seed: { settingsSlice: { theme: 'dark', language: 'ko' } },
   });
-  await homeScreen(page).waitFor();
+  await settingsButton(page, 'ko').waitFor();
   await page.reload();
-  await homeScreen(page).waitFor();
+  await settingsButton(page, 'ko').waitFor();
   const record = await waitForRecord(page, (r) => r.gameSclice !== undefined);
-  assert.equal(record.settingsSlice.language, 'ko');
+  assert.equal(record.settingsSlice?.language, 'ko');
   assert.deepEqual(errors, []);
 });
 
@@ -46,7 +49,7 @@ test('a stored record of the wrong shape still starts the game and keeps what is
       gameSclice: { gold: 'lots', isStarGived: true, openLevels: [1, 2], finishedLevels: 3 },
     },
   });
-  await homeScreen(page).waitFor();
+  await settingsButton(page).waitFor();
   const record = await waitForRecord(page, (r) => r.settingsSlice !== undefined);
   assert.deepEqual(record.gameSclice, {
     gold: 40,
@@ -61,7 +64,7 @@ test('fonts that fail to load still give a running app, with a warning', async (
   const { page, logs, errors } = await openGame({
     beforeLoad: (p) => p.route('**/*.ttf', (route) => route.abort()),
   });
-  await homeScreen(page).waitFor();
+  await settingsButton(page).waitFor();
   assert.ok(logLines(logs, 'warning').length >= 1, 'a warning is logged');
   assert.deepEqual(errors, []);
 });
@@ -69,7 +72,7 @@ test('fonts that fail to load still give a running app, with a warning', async (
 for (const path of ['/ChatScreen?id=99', '/SettingsScreen']) {
   test(`the browser path ${path} opens the home screen`, async () => {
     const { page, errors } = await openGame({ path });
-    await homeScreen(page).waitFor();
+    await settingsButton(page).waitFor();
     assert.equal(new URL(page.url()).pathname, path.split('?')[0]);
     assert.equal(await storedRecord(page).then((r) => r?.gameSclice?.gold ?? 40), 40);
     assert.deepEqual(errors, []);

@@ -1,3 +1,6 @@
+// The gesture engine's own stand-in for its native module.
+import 'react-native-gesture-handler/jestSetup';
+
 // Timers are always fake: every delay in the app is asserted to the millisecond.
 beforeEach(() => {
   jest.useFakeTimers();
@@ -36,4 +39,11 @@ afterEach(() => {
   consoleErrors = [];
   jest.mocked(console.error).mockRestore();
   if (errors.length > 0) throw new Error(`console.error was called:\n${errors.join('\n')}`);
+});
+
+// The screens fetch the sheets chunk once they have drawn; tests start with it already there,
+// and the component tests of the lazy sheets cover the wait for it.
+beforeAll(async () => {
+  const { loadSheets } = await import('../src/components/BottomModal/lazySheets');
+  await loadSheets();
 });

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './AppRoot';
 

@@ -1,7 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../store/store';
@@ -15,16 +12,12 @@ export function AppRoot() {
     void requestTrackingPermission(trackingRequest);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppFrame />
-          </PersistGate>
-        </Provider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    // The sheets bring their own host with them (components/BottomModal), so nothing of
+    // their libraries has to load before the first screen draws.
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <AppFrame />
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,6 @@
 // The shared components under their names; the screens take them from here.
-export { BottomModal, type BottomModalRef } from './BottomModal';
+// The modal sheet that fetches its library when first needed.
+export { LazyBottomModal as BottomModal, type LazyModalRef as BottomModalRef } from './BottomModal';
 export { Card } from './Card';
 export { Dashboard } from './Dashboard';
 export { HomeHeader } from './HomeHeader';

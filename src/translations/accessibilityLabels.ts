@@ -1,4 +1,3 @@
-import { useAppSelector } from '../store/hooks';
 import { resolveLanguage, type LanguageCode } from './languages';
 
 // What a screen reader says for the controls and pictures that show no text of their own.
@@ -73,10 +72,4 @@ export const accessibilityLabels: Record<LanguageCode, Record<AccessibilityKey, 
 
 export function labelsFor(language: unknown): Record<AccessibilityKey, string> {
   return accessibilityLabels[resolveLanguage(language)];
-}
-
-// The labels in the chosen language, for components drawn inside the store. Only a change of
-// language draws the caller again.
-export function useAccessibilityLabels(): Record<AccessibilityKey, string> {
-  return labelsFor(useAppSelector((root) => root.settingsSlice.language));
 }

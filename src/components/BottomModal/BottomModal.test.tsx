@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BottomModal, type BottomModalRef } from '.';
+import { BottomModal, type BottomModalRef } from './sheets';
 
 describe('BottomModal', () => {
   it('stays hidden until presented, rests at 35% by default and hands backdrop taps to its owner', () => {

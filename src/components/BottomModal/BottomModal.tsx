@@ -3,7 +3,7 @@ import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-
 import { Backdrop } from './Backdrop';
 import { BottomModalStyles } from './styles';
 
-type Props = {
+export type BottomModalProps = {
   snapPoints?: string[];
   enablePanDownToClose?: boolean;
   closeModal?: () => void;
@@ -12,7 +12,7 @@ type Props = {
 
 const defaultSnapPoints = ['35%'];
 
-const BottomModalBase = forwardRef<BottomSheetModal, Props>(function BottomModal(
+const BottomModalBase = forwardRef<BottomSheetModal, BottomModalProps>(function BottomModal(
   { snapPoints = defaultSnapPoints, enablePanDownToClose = true, closeModal, children },
   ref,
 ) {

@@ -4,7 +4,7 @@ import { GearIcon } from '../../pictures/icons';
 import { useTextLookup } from '../../translations';
 import { Text } from '../Text/Text';
 import { gearSize, HomeHeaderStyles as styles } from './styles';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 
 type Props = ViewProps & { onPress?: () => void };
 

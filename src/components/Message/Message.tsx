@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { chatPictures } from '../../pictures/chatPictures';
 import { Text } from '../Text/Text';
 import { MessageStyles as styles, pictureHeight, sideColours } from './styles';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 
 export type PictureItem = { type: 'image'; source: number };
 export type MessageItem = string | PictureItem;

@@ -4,7 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTextLookup } from '../../translations';
 import { backGlyphSize, MessageHeaderStyles as styles, pictureSize } from './styles';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 
 type Picture = ComponentType<{ width?: number | string; height?: number | string }>;
 

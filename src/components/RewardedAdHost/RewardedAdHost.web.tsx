@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { RewardedAdHostStyles as styles } from './styles';
 import { demoAdvertChannel, type DemoAdvertRequest } from '../../services/rewardedAdService.web';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 
 const DEMO_COUNTDOWN_S = 5;
 

@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type ViewProps } from 'react-native';
 import { Text } from '../Text';
 import { BackIcon } from './BackIcon';
 import { SettingsHeaderStyles as styles } from './styles';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 
 type Props = ViewProps & { title?: string; onPress?: () => void };
 

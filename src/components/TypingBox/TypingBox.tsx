@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { typingAnimation } from '../../animations';
 import { Animation } from '../Animation';
 import { TypingBoxStyles as styles } from './styles';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 
 export function TypingBox() {
   const labels = useAccessibilityLabels();

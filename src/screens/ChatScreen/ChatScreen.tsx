@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { failureAnimation, successAnimation } from '../../animations';
-import { Message, MessageHeader, type BottomModalRef } from '../../components';
+import type { LazyModalRef } from '../../components/BottomModal';
+import { Message } from '../../components/Message';
+import { MessageHeader } from '../../components/MessageHeader';
 import { TypingBox } from '../../components/TypingBox';
 import { Wrapper } from '../../components/Wrapper';
 import { useLevelLookup } from '../../levels/levelLookup';
@@ -17,7 +19,7 @@ import { offeredReply } from './planTap';
 import { ChatScreenStyles as styles } from './styles';
 import { useChat, type ChatEffects } from './useChat';
 import { WaitOverlay } from './WaitOverlay';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 import { keepWordsProps, keepWordsStyle } from '../../components/Text/keepWords';
 
 const noEdges = [] as const;
@@ -38,8 +40,8 @@ export function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   const { state, node, answerStep, restartCase: restartChat } = useChat(data);
 
   const listRef = useRef<FlatList<TranscriptRow>>(null);
-  const successRef = useRef<BottomModalRef>(null);
-  const failureRef = useRef<BottomModalRef>(null);
+  const successRef = useRef<LazyModalRef>(null);
+  const failureRef = useRef<LazyModalRef>(null);
   // Only reachable with an id from the case list; any other id has nothing to play.
   useEffect(() => {
     if (!fullData) navigation.goBack();

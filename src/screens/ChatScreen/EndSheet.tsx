@@ -1,8 +1,7 @@
 import { forwardRef } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Animation } from '../../components/Animation';
-import { BottomModal, type BottomModalRef } from '../../components';
-import { SheetCloseButton } from '../../components/BottomModal';
+import { LazyBottomModal, SheetCloseButton, type LazyModalRef } from '../../components/BottomModal';
 import { ChatScreenStyles as styles } from './styles';
 
 const endSnapPoints = ['42%', '45%', '52%', '58%'];
@@ -19,13 +18,13 @@ type Props = {
 
 // The sheet's content lives in the sheet host's portal, outside the store: everything it
 // shows comes in through its properties.
-export const EndSheet = forwardRef<BottomModalRef, Props>(function EndSheet(
+export const EndSheet = forwardRef<LazyModalRef, Props>(function EndSheet(
   { title, animation, homeLabel, playAgainLabel, closeLabel, goHome, playAgain },
   ref,
 ) {
   const { width } = useWindowDimensions();
   return (
-    <BottomModal
+    <LazyBottomModal
       ref={ref}
       snapPoints={endSnapPoints}
       enablePanDownToClose={false}
@@ -46,7 +45,7 @@ export const EndSheet = forwardRef<BottomModalRef, Props>(function EndSheet(
         <SheetButton label={homeLabel} onPress={goHome} />
         <SheetButton label={playAgainLabel} onPress={playAgain} />
       </View>
-    </BottomModal>
+    </LazyBottomModal>
   );
 });
 

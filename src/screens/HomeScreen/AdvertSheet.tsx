@@ -1,8 +1,7 @@
 import { forwardRef } from 'react';
 import { ActivityIndicator, Text as PlatformText, TouchableOpacity } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomModal, type BottomModalRef } from '../../components/BottomModal';
-import { SheetCloseButton } from '../../components/BottomModal';
+import { LazyBottomModal, SheetCloseButton, type LazyModalRef } from '../../components/BottomModal';
 import { Text } from '../../components/Text';
 import { HomeScreenStyles as styles } from './styles';
 import { palette } from '../../theme/palette';
@@ -15,12 +14,12 @@ type Props = {
 };
 
 // Drawn by the sheet host outside the store: it gets everything through its properties.
-export const AdvertSheet = forwardRef<BottomModalRef, Props>(function AdvertSheet(
+export const AdvertSheet = forwardRef<LazyModalRef, Props>(function AdvertSheet(
   { texts, loaded, showAd, close },
   ref,
 ) {
   return (
-    <BottomModal ref={ref} closeModal={close}>
+    <LazyBottomModal ref={ref} closeModal={close}>
       <SheetCloseButton onPress={close} label={texts.close} />
       <Text style={styles.sheetTitle} text={texts.title} accessibilityRole="header" />
       <Text style={styles.sheetMessage} text={texts.message} />
@@ -39,6 +38,6 @@ export const AdvertSheet = forwardRef<BottomModalRef, Props>(function AdvertShee
           <ActivityIndicator color={palette.text} style={styles.adSpinner} />
         )}
       </TouchableOpacity>
-    </BottomModal>
+    </LazyBottomModal>
   );
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 // Straight from the component folders, not the index: the index also offers the chat's
 // components, whose players and pictures the first screen must not load.
-import type { BottomModalRef } from '../../components/BottomModal';
+import { loadSheets, type LazyModalRef } from '../../components/BottomModal';
 import { Card } from '../../components/Card';
 import { Dashboard } from '../../components/Dashboard';
 import { HomeHeader } from '../../components/HomeHeader';
@@ -21,7 +21,7 @@ import { AdvertSheet } from './AdvertSheet';
 import { HomeScreenStyles as styles } from './styles';
 import { wait } from './wait';
 import { palette } from '../../theme/palette';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 
 const REFRESH_SPINNER_MS = 2000;
 
@@ -33,7 +33,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { t } = useTextLookup();
   const labels = useAccessibilityLabels();
   const dispatch = useAppDispatch();
-  const sheetRef = useRef<BottomModalRef>(null);
+  const sheetRef = useRef<LazyModalRef>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
@@ -44,6 +44,13 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   useEffect(() => {
     loadScripts(language).catch(() => undefined);
   }, [language]);
+  // The sheets follow the first frame too, so a sheet is there when a tap asks for it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      loadSheets().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const onCardPress = useCallback(
     (summary: LevelSummary) => {

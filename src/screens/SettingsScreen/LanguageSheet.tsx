@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { Text } from '../../components';
+import type { SheetsModule } from '../../components/BottomModal';
+import { Text } from '../../components/Text';
 import { CloseIcon } from '../../pictures/icons';
 import { changeLang } from '../../store/settingsSlice';
 import type { AppDispatch } from '../../store/store';
@@ -13,6 +13,8 @@ import { LanguageSheetStyles as styles } from './languageSheetStyles';
 type Props = {
   t: Translate;
   closeLabel: string;
+  // The list the sheet scrolls with, from the sheets chunk.
+  List: SheetsModule['BottomSheetFlatList'];
   dispatch: AppDispatch;
   closeModal: () => void;
 };
@@ -20,7 +22,7 @@ type Props = {
 const keyOf = (option: LanguageOption) => option.code;
 const footer = <View style={styles.footer} />;
 
-export function LanguageSheet({ t, closeLabel, dispatch, closeModal }: Props) {
+export function LanguageSheet({ t, closeLabel, List, dispatch, closeModal }: Props) {
   const renderRow = ({ item }: { item: LanguageOption }) => {
     const name = t(item.text);
     const Flag = item.icon;
@@ -52,7 +54,7 @@ export function LanguageSheet({ t, closeLabel, dispatch, closeModal }: Props) {
           <CloseIcon width={32} height={32} />
         </TouchableOpacity>
       </View>
-      <BottomSheetFlatList
+      <List
         data={languageOptions}
         keyExtractor={keyOf}
         renderItem={renderRow}

@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentRef, type ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { SvgProps } from 'react-native-svg';
-import { SettingsHeader, Text, Wrapper } from '../../components';
+import { useSheets, type BackdropProps, type SheetsModule } from '../../components/BottomModal';
+import { SettingsHeader } from '../../components/SettingsHeader';
+import { Text } from '../../components/Text';
+import { Wrapper } from '../../components/Wrapper';
 import type { ScreenProps } from '../../navigation/types';
 import { ChevronRightIcon, LanguageIcon, RateIcon, ShareIcon } from '../../pictures/icons';
 import { shareStoreLink } from '../../services/shareStoreLink';
@@ -12,7 +14,7 @@ import { useTextLookup } from '../../translations';
 import { CustomBackdrop } from './CustomBackdrop';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsScreenStyles as styles } from './styles';
-import { useAccessibilityLabels } from '../../translations/accessibilityLabels';
+import { useAccessibilityLabels } from '../../translations/useAccessibilityLabels';
 
 const languageSnapPoints = ['70%', '80%'];
 
@@ -47,19 +49,22 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   const { giveStar } = useStoreReview();
   const dispatch = useAppDispatch();
   const [isLanguageSheetShown, setLanguageSheetShown] = useState(false);
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheets = useSheets();
+  const sheetRef = useRef<ComponentRef<SheetsModule['BottomSheet']>>(null);
 
   // Does nothing while no sheet exists.
   const closeModal = useCallback(() => sheetRef.current?.close(), []);
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <CustomBackdrop
-        style={props.style}
-        animatedIndex={props.animatedIndex}
-        closeModal={closeModal}
-      />
-    ),
-    [closeModal],
+    (props: { style?: BackdropProps['style']; animatedIndex: BackdropProps['animatedIndex'] }) =>
+      sheets ? (
+        <CustomBackdrop
+          sheets={sheets}
+          style={props.style}
+          animatedIndex={props.animatedIndex}
+          closeModal={closeModal}
+        />
+      ) : null,
+    [closeModal, sheets],
   );
 
   return (
@@ -87,25 +92,29 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         />
         <View style={styles.bottomSpace} />
       </ScrollView>
-      {isLanguageSheetShown ? (
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          snapPoints={languageSnapPoints}
-          // The sheet rests at its snap points, not at the height of its content.
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backgroundStyle={styles.sheetBackground}
-          backdropComponent={renderBackdrop}
-          onClose={() => setLanguageSheetShown(false)}
-        >
-          <LanguageSheet
-            t={t}
-            closeLabel={labels.close}
-            dispatch={dispatch}
-            closeModal={closeModal}
-          />
-        </BottomSheet>
+      {/* A tap before the sheets chunk has arrived opens the sheet once it has. */}
+      {isLanguageSheetShown && sheets ? (
+        <sheets.SheetHost>
+          <sheets.BottomSheet
+            ref={sheetRef}
+            index={0}
+            snapPoints={languageSnapPoints}
+            // The sheet rests at its snap points, not at the height of its content.
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            backgroundStyle={styles.sheetBackground}
+            backdropComponent={renderBackdrop}
+            onClose={() => setLanguageSheetShown(false)}
+          >
+            <LanguageSheet
+              t={t}
+              closeLabel={labels.close}
+              List={sheets.BottomSheetFlatList}
+              dispatch={dispatch}
+              closeModal={closeModal}
+            />
+          </sheets.BottomSheet>
+        </sheets.SheetHost>
       ) : null}
     </Wrapper>
   );

@@ -1,0 +1,2 @@
+// The browser sets up gestures with the sheets (components/BottomModal), later.
+export {};
