@@ -2,9 +2,10 @@ import type { LevelScript } from '../types';
 
 // Nobody in this case has a name: people are told by who they are, and the assistant calls the
 // player "Kommissar" only at the start of node 0, in nodes 6, 15 and 16 and in the success text.
-// The assistant says "Sie" only in nodes 0, 2 and 15. The player says "du" when teasing and in
-// the "lass uns" proposals, "Sie" in the question of node 16 and the requests of nodes 50, 56
-// and 58, and gives node 60's orders as bare infinitives; other texts carry no form of address.
+// The assistant says "Sie" only in nodes 0, 2 and 15. The player says "du" when teasing, in the
+// "lass uns" proposals and in the order of node 64, "Sie" in the question of node 16 and the
+// requests of nodes 50, 56 and 58, and gives node 60's orders as bare infinitives; other texts
+// carry no form of address.
 // German quotation marks: „…“ outside, ‚…‘ inside.
 
 // Nodes 0 and 2 both ask for the case.
@@ -27,7 +28,7 @@ const START_SON = 'Fangen wir mit dem Sohn an.';
 const OTHER_TROUBLE = 'Was gab es sonst noch für Ärger zwischen den beiden?';
 // Nodes 20 and 21 answer both readings of the threat, so they say the same.
 const IF_FRIEND_TELLS_TRUTH =
-  'Egal, warum er das gesagt hat: Es ist sehr wichtig, solange sein enger Freund nicht lügt.';
+  'Egal, warum er das gesagt hat: Wenn sein enger Freund nicht lügt, ist das sehr wichtig.';
 // Nodes 23, 25 and 26 close the son's record, the cameras and the village with the same questions.
 const LAST_SPOKE = 'Wann hat er zuletzt mit seinem Vater gesprochen?';
 const MORE_ON_SON = 'Sonst noch etwas zum Sohn?';
@@ -48,7 +49,7 @@ const HOW_DO_WE_KNOW = 'Woher wissen wir das?';
 const WHY_RING = 'Warum hat er ihr einen Ring gekauft?';
 const HMM = 'Hmm...';
 // Nodes 40 and 41 answer both replies about the ring alike.
-const MEANT_TO_DIVORCE = 'Er wollte sich von seiner Frau scheiden lassen und sie heiraten.';
+const MEANT_TO_DIVORCE = 'Er wollte sich scheiden lassen und seine Geliebte heiraten.';
 const LOVER_STILL_GUILTY = 'Die Geliebte könnte trotzdem dahinterstecken.';
 // Asked from nodes 40, 41 and 42; always answered by node 43.
 const AFTER_HE_DISAPPEARED = 'Was ist nach seinem Verschwinden passiert?';
@@ -58,12 +59,12 @@ const LAST_SEEN = 'Wer hat das Opfer zuletzt gesehen?';
 const WHAT_TIME = 'Um wie viel Uhr war das?';
 // Nodes 51 and 54 report the hospital's records, whichever way the player got there.
 const HOSPITAL_RECORDS =
-  'Ich habe die Unterlagen des Krankenhauses durchgesehen. Sie waren tatsächlich dort, um 04:50 Uhr morgens.';
+  'Ich habe die Unterlagen des Krankenhauses durchgesehen. Die beiden waren tatsächlich um 04:50 Uhr morgens dort.';
 const SEVEN_MINUTES = 'Aber sie sind nur sieben Minuten geblieben.';
 const WHY_SO_SHORT = 'Warum so kurz?';
 const NO_EMERGENCY = 'Dann war es wohl kein echter Notfall.';
 // Nodes 53 and 55 answer both remarks on the short visit alike.
-const VERY_STRANGE = 'Schwer zu sagen. Aber es ist sehr seltsam.';
+const VERY_STRANGE = 'Schwer zu sagen. Aber es ist höchst seltsam.';
 const OWN_CAR = 'Sind sie mit ihrem eigenen Auto gefahren?';
 // The caption of both questionings, of the son and of the wholesaler.
 const QUESTIONING = 'Vernehmung läuft...';
@@ -120,7 +121,7 @@ export const DE_level3 = {
     {
       i_: 4,
       m_: [
-        'Es ist ein Mordfall.',
+        'Es geht um einen Mord.',
         'Ein Auto ist in einem Wald einen Abgrund hinuntergestürzt. Der Mann darin war irgendwo zwischen 40 und 45.',
       ],
       a_1: { c_: HOW_KILLED, g_t: 5 },
@@ -225,7 +226,7 @@ export const DE_level3 = {
       m_: [
         'Vater und Sohn hatten viel Streit.',
         'Der Sohn hat von seinem Großvater ein Feld im Dorf der Familie geerbt.',
-        'Aber das Opfer hat seinem Sohn und seiner Frau das Geld aus der Ernte mit Gewalt abgenommen.',
+        'Aber das Opfer hat seinem Sohn und seiner Frau die Einnahmen aus der Ernte mit Gewalt abgenommen.',
       ],
       a_1: { c_: OTHER_TROUBLE, g_t: 22 },
       a_2: { c_: 'Wie alt ist der Sohn?', g_t: 18 },
@@ -272,7 +273,7 @@ export const DE_level3 = {
     {
       i_: 24,
       m_: [
-        'Am Tag, als sein Vater verschwand, hat er sich an dessen Arbeitsplatz die Aufnahmen der Überwachungskameras angesehen.',
+        'An dem Tag, an dem sein Vater verschwand, hat er sich an dessen Arbeitsplatz die Aufnahmen der Überwachungskameras angesehen.',
         'Darauf angesprochen, sagte er, er habe nur nach seinem Vater gesucht. Man könnte aber auch meinen, er sei hingegangen, um die Aufnahmen zu löschen.',
       ],
       a_1: {
@@ -282,7 +283,7 @@ export const DE_level3 = {
         d_t: 'Die Überwachungskameras werden untersucht...',
       },
       a_2: {
-        c_: 'Lass uns im Dorf über ihn herumfragen.',
+        c_: 'Lass uns im Dorf die Leute über ihn befragen.',
         g_t: 26,
         d_: 4,
         d_t: 'Befragung im Dorf...',
@@ -301,7 +302,7 @@ export const DE_level3 = {
       i_: 26,
       m_: [
         'Das ganze Dorf sagt dasselbe: Vater und Sohn konnten sich nicht ausstehen.',
-        'Einmal musste sogar die Polizei einschreiten, weil sie handgreiflich wurden.',
+        'Einmal musste sogar die Polizei einschreiten, weil die beiden handgreiflich wurden.',
       ],
       a_1: { c_: LAST_SPOKE, g_t: 27 },
       a_2: { c_: MORE_ON_SON, g_t: 28 },
@@ -411,7 +412,9 @@ export const DE_level3 = {
     },
     {
       i_: 42,
-      m_: ['Könnte sie. Damit haben wir vorerst zwei Verdächtige: den Sohn und die Geliebte.'],
+      m_: [
+        'Gut möglich. Vorerst bleibt es also bei zwei Verdächtigen: dem Sohn und der Geliebten.',
+      ],
       a_1: { c_: AFTER_HE_DISAPPEARED, g_t: 43 },
     },
     {
@@ -523,7 +526,7 @@ export const DE_level3 = {
     },
     {
       i_: 58,
-      m_: ['Doch. Die Autovermietungen speichern die GPS-Daten von jedem ihrer Wagen.'],
+      m_: ['Doch. Die Autovermietungen speichern für jeden ihrer Wagen die GPS-Daten.'],
       a_1: { c_: 'Können Sie die Daten sofort besorgen?', g_t: 60 },
     },
     {

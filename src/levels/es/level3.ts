@@ -34,7 +34,7 @@ const DID_THEY_ARGUE = '¿Discutieron?';
 const WHAT_ABOUT = '¿De qué hablaron?';
 // Nodes 29 and 30 answer both questions about the call alike.
 const ASKED_FOR_BOOKS =
-  'Dice que solo le pidió dinero a su padre para comprarse los libros de estudio.';
+  'Dice que solo le pidió dinero a su padre para comprarse los libros de texto.';
 const DID_HE_GIVE = '¿Y su padre se lo dio?';
 const GO_ON = '¿Y qué más?';
 // Nodes 31 and 32 answer both replies of nodes 29 and 30 alike.
@@ -128,7 +128,7 @@ export const ES_level3 = {
         'Por lo que parece, le dispararon. Encontramos cinco marcas de bala alrededor del coche.',
         'Y los cinco disparos salieron de dentro del coche.',
       ],
-      a_1: { c_: '¿Pudieron hacerse esos disparos cuando ya estaba muerto?', g_t: 6 },
+      a_1: { c_: '¿Pudieron hacer esos disparos cuando ya estaba muerto?', g_t: 6 },
       a_2: { c_: DAYS_FOUND, g_t: 7 },
     },
     {
@@ -553,7 +553,7 @@ export const ES_level3 = {
         'Dice que su padre y su hermano mayor lo mataron a tiros esa noche.',
       ],
       a_1: { c_: '¿Por qué lo mataron?', g_t: 65 },
-      a_2: { c_: 'Cuéntale a la madre lo que ha dicho su hija y vuelve a interrogarla.', g_t: 66 },
+      a_2: { c_: 'Cuéntaselo a la madre y vuelve a interrogarla.', g_t: 66 },
     },
     {
       i_: 65,

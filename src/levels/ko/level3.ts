@@ -66,7 +66,8 @@ const QUESTIONING = '조사 중...';
 // Nodes 61, 62 and 63 are the same dead end, whoever was questioned.
 const GOT_NOWHERE = '죄송합니다. 그 조사로는 아무 성과도 없었습니다.';
 const WHAT_NOW = '이제 어떻게 하죠?';
-const CASE_FILE_CLOSED = '유감이지만 더는 수사를 이어 갈 수 없습니다. 미제 사건으로 종결해야겠습니다.';
+const CASE_FILE_CLOSED =
+  '유감이지만 더는 수사를 이어 갈 수 없습니다. 미제 사건으로 종결해야겠습니다.';
 // Nodes 65 and 66 end the case with the same reply and closing text.
 const CASE_CLOSED = '사건 종결! 🥳';
 const SOLVED =
@@ -353,7 +354,7 @@ export const KO_level3 = {
     },
     {
       i_: 36,
-      m_: ['자기 아버지가 아파서 갔다고 한다.'],
+      m_: ['본인 말로는 아버지가 아파서 갔다고 한다.'],
       a_1: { c_: '통화 기록에 이상한 점은요?', g_t: 38 },
       a_2: { c_: '최근에 두 사람 사이는 어땠나요?', g_t: 39 },
     },

@@ -23,7 +23,7 @@ const START_SON = 'Oğlundan başlayalım.';
 const OTHER_TROUBLE = 'Aralarında başka ne sorun vardı?';
 // Nodes 20 and 21 answer both readings of the threat, so they say the same.
 const IF_FRIEND_TELLS_TRUTH =
-  'Ne sebeple söylemiş olursa olsun, yakın arkadaşı yalan söylemiyorsa bu gerçekten çok önemli.';
+  'Ne niyetle dediyse desin, yakın arkadaşı yalan söylemiyorsa bu gerçekten çok önemli.';
 // Nodes 23, 25 and 26 close the son's record, the cameras and the village with the same questions.
 const LAST_SPOKE = 'Babasıyla en son ne zaman konuşmuş?';
 const MORE_ON_SON = 'Oğlu hakkında başka bir şey var mı?';
@@ -31,7 +31,7 @@ const MORE_ON_SON = 'Oğlu hakkında başka bir şey var mı?';
 const DID_THEY_ARGUE = 'Tartışmışlar mı?';
 const WHAT_ABOUT = 'Ne konuşmuşlar?';
 // Nodes 29 and 30 answer both questions about the call alike.
-const ASKED_FOR_BOOKS = 'Babasından yalnızca okul kitapları almak için para istediğini söylüyor.';
+const ASKED_FOR_BOOKS = 'Babasından yalnızca ders kitapları için para istediğini söylüyor.';
 const DID_HE_GIVE = 'Babası parayı vermiş mi?';
 const GO_ON = 'Devam et.';
 // Nodes 31 and 32 answer both replies of nodes 29 and 30 alike.
@@ -41,7 +41,7 @@ const GAVE_BROTHER =
 const HOW_DO_WE_KNOW = 'Bunu nereden biliyoruz?';
 // Nodes 37, 38 and 39 all end on the ring.
 const WHY_RING = 'Neden yüzük almış?';
-const HMM = 'Hmm...';
+const HMM = 'Hımm...';
 // Nodes 40 and 41 answer both replies about the ring alike.
 const MEANT_TO_DIVORCE = 'Karısından boşanıp onunla evlenecekmiş.';
 const LOVER_STILL_GUILTY = 'Ama sevgilisi yine de suçlu olabilir.';
@@ -52,7 +52,7 @@ const LAST_SEEN = 'Kurbanı en son kim görmüş?';
 // Asked from nodes 45, 47 and 48; always answered by node 49.
 const WHAT_TIME = 'Saat kaçta olmuş bu?';
 // Nodes 51 and 54 report the hospital's records, whichever way the player got there.
-const HOSPITAL_RECORDS = "Hastane kayıtlarına baktım. Gerçekten de sabah 04:50'de oradalarmış.";
+const HOSPITAL_RECORDS = "Hastane kayıtlarına baktım. Gerçekten de sabah 04:50'de oradaymışlar.";
 const SEVEN_MINUTES = 'Ama yalnızca 7 dakika kalmışlar.';
 const WHY_SO_SHORT = 'Neden bu kadar kısa?';
 const NO_EMERGENCY = 'Demek ki gerçek bir acil durum yokmuş.';
@@ -108,7 +108,7 @@ export const TR_level3 = {
       i_: 4,
       m_: [
         'Bir cinayet davası.',
-        'Ormanda bir araba uçurumdan yuvarlanmış. İçindeki adam 40-45 yaşlarındaymış.',
+        'Ormanda bir araba uçurumdan aşağı yuvarlanmış. İçindeki adam 40-45 yaşlarındaymış.',
       ],
       a_1: { c_: HOW_KILLED, g_t: 5 },
       a_2: { c_: ANYONE_ELSE, g_t: 3 },
@@ -117,21 +117,21 @@ export const TR_level3 = {
       i_: 5,
       m_: [
         'Görünüşe bakılırsa vurulmuş. Arabanın çevresinde 5 kurşun izi bulduk.',
-        'Üstelik kurşunların beşi de arabanın içinden sıkılmış.',
+        'Üstelik beşi de arabanın içinden sıkılmış.',
       ],
-      a_1: { c_: 'Kurşunlar o öldükten sonra sıkılmış olabilir mi?', g_t: 6 },
+      a_1: { c_: 'Kurşunlar o zaten ölmüşken sıkılmış olabilir mi?', g_t: 6 },
       a_2: { c_: DAYS_FOUND, g_t: 7 },
     },
     {
       i_: 6,
-      m_: ['Gayet mümkün, Dedektif. Biri bu sahneyi kurmak için epey uğraşmış gibi görünüyor.'],
+      m_: ['Gayet mümkün, Dedektif. Biri olayı sahnelemek için epey uğraşmış gibi görünüyor.'],
       a_1: { c_: 'Bu kadar ileri gidecek düşmanları var mıydı?', g_t: 8 },
       a_2: { c_: DAYS_FOUND, g_t: 7 },
     },
     {
       i_: 7,
       m_: [
-        'Kesin bir şey söylemek zor. 3 gündür kayıptı ve o süre boyunca herkes onu arıyordu.',
+        'Kesin bir şey söylemek zor. 3 gündür kayıptı ve bütün o süre boyunca aranıyordu.',
         'Cesedi üçüncü günün sonunda bulundu.',
       ],
       a_1: { c_: 'Onu kim bulmuş?', g_t: 9 },
@@ -159,7 +159,7 @@ export const TR_level3 = {
       m_: [
         'Sakin mi? Hiç de değil.',
         'Karısını Özbekistanlı bir kadınla aldatıyormuş.',
-        'Üstelik ikisi birlikte bir dükkân bile işletiyormuş.',
+        'Hatta ikisi birlikte bir dükkân işletiyormuş.',
       ],
       a_1: { c_: DAYS_FOUND, g_t: 7 },
     },
@@ -181,7 +181,7 @@ export const TR_level3 = {
       i_: 14,
       m_: [
         '3 gün boyunca bu yalnızca bir kayıp vakasıydı. Cinayet soruşturması başladığında izlerin çoğu silinip gitmişti.',
-        'Şüphe iki kişinin üzerinde: oğlu ve Özbekistanlı sevgilisi.',
+        'Şüpheler iki kişinin üzerinde toplanıyor: oğlu ve Özbekistanlı sevgilisi.',
         'Nereden başlamak istersin?',
       ],
       a_1: { c_: START_SON, g_t: 16 },
@@ -193,15 +193,15 @@ export const TR_level3 = {
     },
     {
       i_: 16,
-      m_: ['Ben de oradan başlardım, Dedektif.', 'Bana sorarsan onu büyük ihtimalle oğlu öldürdü.'],
+      m_: ['Ben de ondan başlardım, Dedektif.', 'Bana sorarsan onu büyük ihtimalle oğlu öldürdü.'],
       a_1: { c_: 'Neden bu kadar eminsin?', g_t: 17 },
     },
     {
       i_: 17,
       m_: [
         'Baba oğul çok kavga edermiş.',
-        'Oğlunun dedesi, ailenin köyündeki bir tarlayı ona miras bırakmış.',
-        'Ama kurban, tarlanın ürün parasına hem oğlundan hem karısından zorla el koymuş.',
+        'Çocuğun dedesi, ailenin köyündeki bir tarlayı ona miras bırakmış.',
+        'Ama kurban, tarlanın mahsul parasını hem oğlunun hem de karısının elinden zorla almış.',
       ],
       a_1: { c_: OTHER_TROUBLE, g_t: 22 },
       a_2: { c_: 'Oğlu kaç yaşında?', g_t: 18 },
@@ -209,7 +209,7 @@ export const TR_level3 = {
     {
       i_: 18,
       m_: ['18 yaşında.'],
-      a_1: { c_: 'Son zamanlarda kavgalı mıydılar?', g_t: 19 },
+      a_1: { c_: 'Son zamanlarda kavga etmişler mi?', g_t: 19 },
     },
     {
       i_: 19,
@@ -234,7 +234,7 @@ export const TR_level3 = {
     {
       i_: 22,
       m_: [
-        'Oğlu, babası annesini aldattığı için ona ayrıca kin besliyormuş. İkisi hiç anlaşamıyormuş.',
+        'Ayrıca oğlu, annesini aldattığı için babasına kin besliyormuş. İkisi hiç anlaşamıyormuş.',
       ],
       a_1: { c_: 'Oğlunun sabıka kaydı var mı?', g_t: 23 },
       a_2: { c_: 'Onu şüpheli yapan başka ne var?', g_t: 24 },
@@ -248,7 +248,7 @@ export const TR_level3 = {
     {
       i_: 24,
       m_: [
-        'Babasının kaybolduğu gün onun iş yerine gidip güvenlik kamerası kayıtlarını incelemiş.',
+        'Babası kaybolduğu gün, onun iş yerine gidip güvenlik kamerası kayıtlarını incelemiş.',
         'Sorduğumuzda yalnızca babasını bulmak için baktığını söyledi. Ama oraya kayıtları silmek için gitmiş gibi de görünebilir.',
       ],
       a_1: {
@@ -429,7 +429,7 @@ export const TR_level3 = {
     },
     {
       i_: 49,
-      m_: ['Gece yarısı. Sanki başka saat yokmuş gibi.'],
+      m_: ['Hem de gece yarısı.'],
       a_1: { c_: 'Toptancı şüpheliler arasında mı?', g_t: 50 },
     },
     {
@@ -439,7 +439,7 @@ export const TR_level3 = {
         'Ama şüpheli listesinden çıkarıldılar: aynı gece küçük kızlarını hastaneye götürmüşler.',
       ],
       a_1: {
-        c_: 'Hastaneyi bir araştırabilir misin?',
+        c_: 'Hastaneye gidişlerini araştırabilir misin?',
         g_t: 51,
         d_: 4,
         d_t: 'Hastaneyle görüşülüyor...',
@@ -499,7 +499,7 @@ export const TR_level3 = {
     },
     {
       i_: 59,
-      m_: ['Sorgudan ne yazık ki bir şey çıkmadı. Hastane hikâyesinden bir milim şaşmıyor.'],
+      m_: ['Sorgudan ne yazık ki bir şey çıkmadı. Hâlâ hastane hikâyesinde ısrar ediyor.'],
       a_1: { c_: 'O zaman kurbanın oğlunu yeniden sorgulayalım.', g_t: 61 },
       a_2: { c_: 'O zaman kurbanın sevgilisini sorgulayalım.', g_t: 62 },
     },
@@ -530,7 +530,7 @@ export const TR_level3 = {
     {
       i_: 64,
       m_: [
-        'Karı koca ağzını açmadı ama küçük kızları konuştu.',
+        'Karı koca ağızlarını açmadı ama küçük kızları konuştu.',
         'O gece babasıyla ağabeyinin adamı vurduğunu söylüyor.',
       ],
       a_1: { c_: 'Neden öldürmüşler?', g_t: 65 },

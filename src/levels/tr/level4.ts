@@ -9,8 +9,8 @@ const NO_MOOD = 'Bugün hiç çalışacak havamda değilim.';
 const WHAT_CASE = 'Nasıl bir dava?';
 // Nodes 5 and 6 tell the same case; only their first bubble differs.
 const THREE_BANKS = '3 banka, hepsi aynı semtte.';
-const IN_SUCCESSION = 'Hepsi kısa süre içinde art arda soyuldu.';
-const HOW_FAR_APART = 'Soygunların arasında ne kadar zaman geçti?';
+const IN_SUCCESSION = 'Üçü de kısa süre içinde art arda soyuldu.';
+const HOW_FAR_APART = 'Soygunlar arasında ne kadar zaman geçti?';
 const SAME_BANK = 'Aynı bankanın şubeleri mi?';
 // Offered at nodes 8 and 9, which both lead on to the cameras or the arrests.
 const CAMERAS = 'Güvenlik kameraları ne durumda?';
@@ -25,7 +25,7 @@ const SCRAPPED = 'O arabayı çoktan hurdaya çıkarmışlardır.';
 // The request to look at the street cameras, offered at nodes 15 to 18.
 const STREET_CAMERAS = 'Bankaların yakınındaki sokak kameralarını incele.';
 // The same order from node 19 (with a wait) and node 21 (without one).
-const SEARCH_WAREHOUSES = 'Her 3 bankaya eşit uzaklıktaki depoları ara.';
+const SEARCH_WAREHOUSES = '3 bankaya da eşit uzaklıktaki depoları ara.';
 // One caption for every search, of places and of records alike.
 const SEARCHING = 'Arama yapılıyor...';
 // Nodes 24 and 25 end on the same two thoughts about the robbers' escape.
@@ -106,37 +106,37 @@ export const TR_level4 = {
       i_: 8,
       m_: [
         'Soygunlar 3 gün arayla yapılmış.',
-        'Hep aynı semtte kalmaları da işi daha da tuhaflaştırıyor.',
+        'Üstelik hep aynı semtte kalmışlar, bu da işi iyice tuhaflaştırıyor.',
       ],
       a_1: { c_: CAMERAS, g_t: 10 },
       a_2: { c_: ANY_ARREST, g_t: 11 },
     },
     {
       i_: 9,
-      m_: ['Hayır, hiç alakası yok.', '3 farklı bankanın şubeleri.'],
+      m_: ['Hayır, hiç de değil.', '3 farklı bankanın şubeleri.'],
       a_1: { c_: CAMERAS, g_t: 10 },
       a_2: { c_: ANY_ARREST, g_t: 11 },
     },
     {
       i_: 10,
       m_: [
-        'İşin ilginç yanı da burada.',
+        'İşin ilginç yanı da burada başlıyor.',
         'Soygunların olduğu hafta boyunca 3 bankanın da kameraları çalışmıyordu.',
-        'Önceki cuma kayıt almayı bırakmışlar.',
-        'Önce biri, sonra diğeri; yaklaşık birer saat arayla.',
+        'Kameralar soygunlardan önceki cuma kayıt almayı bırakmış.',
+        'Birbiri ardına, yaklaşık birer saat arayla.',
       ],
       a_1: { c_: ANY_ARREST, g_t: 11 },
     },
     {
       i_: 11,
-      m_: ['Maalesef hayır. Henüz kimse yok.'],
+      m_: ['Maalesef yok. Henüz kimse gözaltına alınmadı.'],
       a_1: { c_: 'Bankalar bir şekilde bağlantılı olmalı.', g_t: 12 },
       a_2: { c_: HOW_ROBBED, g_t: 14 },
     },
     {
       i_: 12,
       m_: [
-        'Bence de. Bu iş aynı semtte olmaktan ibaret değil.',
+        'Bence de. Aralarındaki bağ aynı semtte olmalarından ibaret değil.',
         'Ama sizce bunu nasıl öğrenebiliriz?',
       ],
       a_1: {
@@ -175,7 +175,7 @@ export const TR_level4 = {
     },
     {
       i_: 17,
-      m_: ['Ya da hiçbir iz kendilerine çıkmasın diye yok etmişlerdir.'],
+      m_: ['Ya da kendilerine ulaşılmasın diye yok etmişlerdir.'],
       a_1: { c_: 'Bankaların yakınlarında bir evleri olmalı.', g_t: 18 },
       a_2: { c_: STREET_CAMERAS, g_t: 19 },
     },
@@ -188,7 +188,7 @@ export const TR_level4 = {
       i_: 19,
       m_: [
         'Bankaların yakınındaki sokak kameralarının hiçbiri onları görüntülememiş.',
-        'Bunun ne anlama geldiğini biliyorsunuz: uzağa gitmediler. Yakınlarda bir yerde saklanıyor olmalılar.',
+        'Bunun ne anlama geldiğini biliyorsunuz: uzaklaşmamışlar. Yakınlarda bir yerde saklanıyor olmalılar.',
       ],
       a_1: { c_: SEARCH_WAREHOUSES, g_t: 20, d_: 3, d_t: SEARCHING },
       a_2: { c_: 'Soygunlardan sonra ortadan kaybolan bir banka çalışanı var mı?', g_t: 21 },
@@ -197,7 +197,7 @@ export const TR_level4 = {
       i_: 20,
       m_: [
         'Tarife uyan 3 depo var.',
-        'İkisinin yıllardır aynı kiracıları var. Üçüncüsü ise yine yıllardır kayıtlarda boş görünüyor.',
+        'İkisinin yıllardır aynı kiracıları var. Üçüncüsü ise bir o kadar zamandır kayıtlarda boş görünüyor.',
       ],
       a_1: { c_: 'Boş olanı hemen ara.', g_t: 22, d_: 3, d_t: SEARCHING },
     },
@@ -209,7 +209,7 @@ export const TR_level4 = {
     {
       i_: 22,
       m_: [
-        'Güzel haber! Depodayım.',
+        'İyi haber! Depodayım.',
         'Siyah sedan içeride, terk edilmiş.',
         'Burada işimize yarayabilecek başka şeyler de var.',
       ],
@@ -284,7 +284,7 @@ export const TR_level4 = {
     {
       i_: 32,
       m_: [
-        'Bir neden bulamadım. Ne kavga var ne başka bir şey.',
+        'Bir neden bulamadım. Ortada ne kavga var ne de başka bir şey.',
         'Sanki bir anda birbirleriyle bütün bağlarını koparmışlar.',
       ],
       a_1: { c_: TICKETS, g_t: 34 },
@@ -310,12 +310,12 @@ export const TR_level4 = {
       a_1: {
         c_: 'Deponun içinde başka bir şey bulundu mu?',
         g_t: 111,
-        f_m: 'Orada da bir şey yok. Başka bir ipucu olmadan davayı çözümsüz kapatmak zorundayız.',
+        f_m: 'Orada da bir şey yok. Başka ipucumuz olmadığına göre davayı çözemeden kapatmak zorundayız.',
       },
     },
     {
       i_: 35,
-      m_: ['Büyük haber, Dedektif!', '3 müdür de aynı hafta yurt dışına bilet almış.'],
+      m_: ['Büyük bir gelişme var, Dedektif!', '3 müdür de aynı hafta yurt dışına bilet almış.'],
       a_1: { c_: WHICH_COUNTRY, g_t: 36 },
       a_2: { c_: 'Aynı gün mü?', g_t: 37 },
     },
@@ -342,7 +342,7 @@ export const TR_level4 = {
       i_: 39,
       m_: [
         'Önce kanıt lazım.',
-        'Soygunlar sırasında hiçbiri işte değildi ama bu tek başına pek bir şey kanıtlamaz.',
+        'Soygunlar sırasında üçü de işte değildi ama bu tek başına pek bir şey kanıtlamaz.',
       ],
       a_1: { c_: 'Kendileri bize kanıt verecek değiller ya.', g_t: 40 },
     },
