@@ -1,7 +1,12 @@
 import type { LevelScript } from '../types';
 
+// The assistant says "du", but "Sie" in nodes 3 and 35, and calls the player "Detektiv" only in
+// nodes 0, 25, 35 and 41. The player says "du", but "Sie" in the request to check the street
+// cameras; several orders are bare infinitives. Nodes 1 and 2 carry no form of address, so that
+// the "Sie" of node 3 does not follow a "du" straight away.
+
 // Nodes 1 and 2 answer the greeting differently, then bring the case the same way.
-const NEW_CASE = 'Ich bringe einen neuen Fall mit. Gelöst hat ihn bisher keiner.';
+const NEW_CASE = 'Ich habe da einen neuen Fall. Gelöst hat ihn bisher noch keiner.';
 // Both replies of nodes 1 and 2 lead to the same two nodes.
 const WELCOME_CASE = 'Super, einen neuen kann ich gut gebrauchen.';
 const NO_MOOD = 'Mir ist heute nicht nach Arbeit.';
@@ -9,7 +14,7 @@ const NO_MOOD = 'Mir ist heute nicht nach Arbeit.';
 const WHAT_CASE = 'Worum geht es?';
 // Nodes 5 and 6 tell the same case; only their first bubble differs.
 const THREE_BANKS = 'Drei Banken, alle im selben Viertel.';
-const IN_SUCCESSION = 'Die Überfälle folgten kurz aufeinander.';
+const IN_SUCCESSION = 'Alle drei wurden kurz nacheinander überfallen.';
 const HOW_FAR_APART = 'Wie viel Zeit lag zwischen den Überfällen?';
 const SAME_BANK = 'Sind das Filialen derselben Bank?';
 // Offered at nodes 8 and 9, which both lead on to the cameras or the arrests.
@@ -26,7 +31,7 @@ const SCRAPPED = 'Den Wagen haben die doch längst verschrottet.';
 const STREET_CAMERAS = 'Prüfen Sie bitte die Straßenkameras in der Nähe der Banken.';
 // The same order from node 19 (with a wait) and node 21 (without one).
 const SEARCH_WAREHOUSES =
-  'Lagerhallen durchsuchen, die von allen drei Banken gleich weit weg sind.';
+  'Lagerhallen durchsuchen, die gleich weit von allen drei Banken entfernt sind.';
 // One caption for every search, of places and of records alike.
 const SEARCHING = 'Suche läuft...';
 // Nodes 24 and 25 end on the same two thoughts about the robbers' escape.
@@ -121,9 +126,9 @@ export const DE_level4 = {
     {
       i_: 10,
       m_: [
-        "Jetzt wird's interessant.",
+        "Genau da wird's interessant.",
         'In allen drei Banken waren die Kameras in der gesamten Woche der Überfälle ausgefallen.',
-        'Am Freitag davor haben sie aufgehört aufzuzeichnen.',
+        'Am Freitag davor brach die Aufzeichnung ab.',
         'Eine Bank nach der anderen, im Abstand von etwa einer Stunde.',
       ],
       a_1: { c_: ANY_ARREST, g_t: 11 },
@@ -159,7 +164,7 @@ export const DE_level4 = {
     {
       i_: 14,
       m_: [
-        'Drei Maskierte kamen gegen Abend herein, zu einer Zeit, in der in den Banken wenig los war.',
+        'Drei Maskierte kamen gegen Abend in die Banken, jeweils zu einer Zeit, in der dort wenig los war.',
       ],
       a_1: { c_: 'Waren es bei jeder Bank dieselben drei?', g_t: 15 },
       a_2: { c_: 'Kamen sie mit dem Auto?', g_t: 16 },
@@ -203,7 +208,7 @@ export const DE_level4 = {
       i_: 20,
       m_: [
         'Drei Lagerhallen kommen infrage.',
-        'Zwei sind seit Jahren an dieselben Mieter vermietet. Die dritte steht laut Register schon genauso lange leer.',
+        'Zwei haben seit Jahren dieselben Mieter. Die dritte steht offiziell schon genauso lange leer.',
       ],
       a_1: { c_: 'Die leere sofort durchsuchen.', g_t: 22, d_: 3, d_t: SEARCHING },
     },
@@ -217,9 +222,9 @@ export const DE_level4 = {
       m_: [
         'Gute Nachrichten! Ich bin in der Lagerhalle.',
         'Die schwarze Limousine steht hier drin, einfach zurückgelassen.',
-        'Und hier gibt es noch mehr, das uns weiterhelfen könnte.',
+        'Und es gibt noch mehr, was uns weiterhelfen könnte.',
       ],
-      a_1: { c_: 'Was habt ihr gefunden?', g_t: 23 },
+      a_1: { c_: 'Was hast du gefunden?', g_t: 23 },
       a_2: { c_: 'Waren die Täter noch da?', g_t: 24 },
     },
     {
@@ -269,14 +274,19 @@ export const DE_level4 = {
     },
     {
       i_: 28,
-      m_: ['Nach so einem Coup in der Nähe des Tatorts bleiben? Das wäre absurd.'],
+      m_: ['Nach so einem Coup in der Gegend bleiben? Das wäre absurd.'],
       a_1: { c_: MANAGERS_KNEW, g_t: 29 },
     },
     {
       i_: 29,
-      m_: ['Laut Akte waren die drei Filialleiter einander fremd.'],
+      m_: ['Laut Akte kannten sich die drei Filialleiter nicht.'],
       a_1: { c_: 'Geh dem auch nach.', g_t: 30, d_: 3, d_t: SEARCHING },
-      a_2: { c_: 'Da müssen wir weit zurückgehen.', g_t: 31, d_: 3, d_t: SEARCHING },
+      a_2: {
+        c_: 'Da müssen wir weit in die Vergangenheit zurück.',
+        g_t: 31,
+        d_: 3,
+        d_t: SEARCHING,
+      },
     },
     {
       i_: 30,
@@ -309,7 +319,7 @@ export const DE_level4 = {
     },
     {
       i_: 34,
-      m_: ['Dafür muss ich ein bisschen graben.'],
+      m_: ['Dafür muss ich erst ein bisschen recherchieren.'],
       a_1: {
         c_: 'Vergiss die Filialleiter. Suchen wir lieber die Umgebung der Lagerhalle ab.',
         g_t: 50,
@@ -341,7 +351,7 @@ export const DE_level4 = {
       i_: 36,
       m_: [
         'Jeder in ein anderes Land.',
-        'Aber von dort aus hat jeder ein zweites Ticket weiter ins selbe Land: Argentinien.',
+        'Aber von dort aus hat jeder ein zweites Ticket weiter in dasselbe Land: Argentinien.',
       ],
       a_1: { c_: 'Dann haben wir unsere Bankräuber.', g_t: 38 },
       a_2: { c_: ARREST_NOW, g_t: 39 },
@@ -360,7 +370,7 @@ export const DE_level4 = {
       i_: 39,
       m_: [
         'Erst brauchen wir Beweise.',
-        'Keiner der drei war bei der Arbeit, als die Überfälle passierten, aber das allein beweist noch nicht viel.',
+        'Keiner der drei war während der Überfälle bei der Arbeit, aber das allein beweist noch nicht viel.',
       ],
       a_1: { c_: 'Freiwillig liefern die uns keine Beweise.', g_t: 40 },
     },
@@ -379,7 +389,7 @@ export const DE_level4 = {
     },
     {
       i_: 41,
-      m_: ['Wie willst du vorgehen, Detektiv?'],
+      m_: ['Was soll ich tun, Detektiv?'],
       a_1: { c_: 'Prüfen wir ihre Konten in den Ländern, in die sie zuerst fliegen.', g_t: 42 },
       a_2: { c_: 'Sagen wir ihnen, dass es in der Lagerhalle eine Kamera gab.', g_t: 43 },
     },

@@ -11,7 +11,8 @@ const EMILY_NO_IDEA =
   'Und ehrlich gesagt scheint sie wirklich keine Ahnung zu haben, wo Daniel ist.';
 // Nodes 14 and 15 give one and the same lab result.
 const NAME_HUMAN = 'Ihr Name wurde mit Menschenblut geschrieben.';
-const POOL_ANIMAL = 'Aber die Lache selbst ist Tierblut, höchstwahrscheinlich von einem Schwein.';
+const POOL_ANIMAL =
+  'Bei der Lache selbst handelt es sich aber um Tierblut, höchstwahrscheinlich von einem Schwein.';
 // Nodes 33 and 41 give one and the same answer about the affair.
 const STILL_ANGRY =
   'Sie sind immer noch wütend: Emily hat Daniel betrogen, und er ist nie darüber hinweggekommen.';
@@ -21,19 +22,19 @@ const WHY_US = 'Warum landet der Fall bei uns?';
 const START_FILE = 'Fangen wir gleich mit der Akte an.';
 const WHATS_STRANGE = 'Was ist denn so seltsam daran?';
 const WHAT_HAPPENED = 'Was genau ist passiert?';
-const INTERROGATE_HER = 'Sie kommt mir verdächtig vor. Verhören wir sie sofort.';
+const INTERROGATE_HER = 'Emily kommt mir verdächtig vor. Verhören wir sie sofort.';
 const BLOOD_EXAMINED = 'Wurde das Blut auf dem Boden untersucht?';
 const WHAT_IS_IT = 'Was denn?';
 const RESULTS_SHOWED = 'Was haben die Ergebnisse gezeigt?';
 const INTERESTING = 'Jetzt wird der Fall richtig interessant.';
-const PLAYING_GAMES = 'Spielt da jemand ein Spiel mit uns?';
+const PLAYING_GAMES = 'Treibt da jemand ein falsches Spiel mit uns?';
 // No node answers this question: the chat offers the same two replies again.
 const OTHERS_INVOLVED =
-  'Könnten noch andere darin verwickelt sein? Das sollten wir im Hinterkopf behalten.';
+  'Könnten noch andere in die Sache verwickelt sein? Das sollten wir im Hinterkopf behalten.';
 const FAMILY_REACHED = 'Hat jemand Daniels Familie erreicht?';
 const IN_SHOCK = 'Vielleicht stehen sie unter Schock.';
 const TALK_TO_FAMILY = 'Reden wir mit der Familie.';
-const HOW_SO_SURE = 'Fragen Sie sie, woher sie sich so sicher sind.';
+const HOW_SO_SURE = 'Fragen Sie sie, wieso sie sich da so sicher sind.';
 const QUESTION_AS_SUSPECT = 'Emily herholen und als Verdächtige vernehmen.';
 const END_QUESTIONING = 'Befragung vorerst beenden.';
 const HOW_HE_TOOK_IT = 'Fragen Sie sie, wie Daniel es aufgenommen hat.';
@@ -45,7 +46,7 @@ const PRESS_THEM = 'Bohren Sie nach, wo Daniel ist.';
 
 // The player's admission and the closing text of the failures.
 const RUSHED = 'Ich hatte es zu eilig, den Fall abzuschließen, Detektiv...';
-const UNSOLVED = 'Daniel wird weiter vermisst, und der Fall bleibt ungelöst...';
+const UNSOLVED = 'Daniel wird weiterhin vermisst, und der Fall bleibt ungelöst...';
 
 export const DE_level5 = {
   i_: 5,
@@ -149,10 +150,13 @@ export const DE_level5 = {
       i_: 12,
       m_: [
         'Die Ergebnisse sind da, und sie bestätigen ihre Geschichte.',
-        'In ihrem Blut war eine hohe Dosis eines Schlafmittels.',
+        'In ihrem Blut wurde eine hohe Dosis eines Schlafmittels gefunden.',
         'Sie war wohl stundenlang weggetreten, völlig wehrlos.',
       ],
-      a_1: { c_: 'Befragen wir sie noch einmal. Vielleicht kommt etwas Neues heraus.', g_t: 19 },
+      a_1: {
+        c_: 'Befragen wir sie noch einmal. Vielleicht kommt dabei etwas Neues heraus.',
+        g_t: 19,
+      },
       a_2: { c_: BLOOD_EXAMINED, g_t: 16 },
     },
     {
@@ -163,7 +167,7 @@ export const DE_level5 = {
         'Wenn sie die Wahrheit sagt, müsste der Test irgendein Betäubungsmittel nachweisen.',
       ],
       a_1: {
-        c_: 'Sehen wir uns die Ergebnisse des Bluttests gleich an.',
+        c_: 'Sehen wir uns die Ergebnisse des Bluttests sofort an.',
         g_t: 12,
         d_: 4,
         d_t: 'Die Ergebnisse des Bluttests werden abgerufen...',
@@ -216,11 +220,11 @@ export const DE_level5 = {
     {
       i_: 20,
       m_: [
-        'Ja. Polizeimeister Novak war heute Morgen bei seinen Eltern.',
+        'Ja. Polizeimeister Novak war bei Daniels Eltern.',
         'Er sagt, die Familie verhält sich seltsam, Detektiv.',
       ],
-      a_1: { c_: 'Kein Wunder. Ihr Sohn wird vermisst.', g_t: 21 },
-      a_2: { c_: 'Seltsam inwiefern?', g_t: 22 },
+      a_1: { c_: 'Kein Wunder, ihr Sohn wird ja vermisst.', g_t: 21 },
+      a_2: { c_: 'Inwiefern seltsam?', g_t: 22 },
     },
     {
       i_: 21,
@@ -255,18 +259,18 @@ export const DE_level5 = {
     },
     {
       i_: 30,
-      m_: ['Ihrer Meinung nach hat sie Daniel betrogen und ihn deshalb umgebracht.'],
+      m_: ['Laut den Eltern hat sie Daniel betrogen und ihn deshalb umgebracht.'],
       a_1: { c_: HOW_SO_SURE, g_t: 31 },
       a_2: { c_: QUESTION_AS_SUSPECT, g_t: 34 },
     },
     {
       i_: 31,
       m_: [
-        'Es geht um die Affäre, sagen sie: Emily hat ihn betrogen, also hatte sie ein Motiv.',
+        'Es geht um die Affäre, sagen sie: Emily hat Daniel betrogen, also hatte sie allen Grund dazu.',
         'Und für sie ist das Blut auf dem Boden Beweis genug.',
       ],
       a_1: {
-        c_: 'Sag ihnen, dass das Blut auf dem Boden nicht von Daniel ist, und achte auf ihre Gesichter.',
+        c_: 'Sag ihnen, dass das Blut auf dem Boden nicht von Daniel ist, und beobachte ihre Gesichter.',
         g_t: 35,
       },
       a_2: { c_: 'Lass dir von ihnen die Geschichte mit der Affäre erzählen.', g_t: 33 },
@@ -291,7 +295,7 @@ export const DE_level5 = {
     {
       i_: 35,
       m_: [
-        'Kaum hatte ich es gesagt, haben sie sich erschrocken angesehen. Die verheimlichen eindeutig etwas.',
+        'Kaum hatte ich es gesagt, sahen sie sich erschrocken an. Die verheimlichen eindeutig etwas.',
       ],
       a_1: { c_: WHERE_WERE_THEY, g_t: 32 },
       a_2: { c_: WHERE_IS_DANIEL, g_t: 37 },
@@ -308,7 +312,7 @@ export const DE_level5 = {
     {
       i_: 37,
       m_: [
-        'Da sind sie sofort auf die Palme gegangen. Ihren Sohn zu finden, sagen sie, sei Aufgabe des Detektivs.',
+        'Da sind sie sofort auf die Palme gegangen. Es sei Aufgabe des Detektivs, ihren Sohn zu finden, sagen sie.',
       ],
       a_1: { c_: PRESS_THEM, g_t: 46 },
       a_2: { c_: 'Beruhigen Sie sie und fragen Sie nach der Affäre.', g_t: 41 },
@@ -346,7 +350,7 @@ export const DE_level5 = {
       i_: 42,
       m_: [
         'In letzter Zeit hat er Witze über Rache gemacht. Sie hat sich damals nichts dabei gedacht.',
-        'Außerdem hat sie Fetzen seiner Telefonate mitgehört. Er hat immer aufgelegt, sobald sie hereinkam.',
+        'Außerdem hat sie Gesprächsfetzen seiner Telefonate aufgeschnappt. Er hat immer aufgelegt, sobald sie hereinkam.',
         'Und einmal hat sie ihn dabei erwischt, wie er sich über Affenblut informierte.',
       ],
       a_1: {
@@ -369,7 +373,7 @@ export const DE_level5 = {
     {
       i_: 44,
       m_: [
-        'Detektiv, der Abgleich ist eindeutig: Das Blut auf dem Boden ist Affenblut. Da spielt ganz klar jemand ein Spiel mit uns.',
+        'Detektiv, der Abgleich ist eindeutig: Das Blut auf dem Boden ist Affenblut. Da treibt ganz klar jemand ein falsches Spiel mit uns.',
       ],
       a_1: { c_: QUESTION_AGAIN, g_t: 43 },
       a_2: {

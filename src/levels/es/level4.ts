@@ -4,7 +4,7 @@ import type { LevelScript } from '../types';
 // big news of node 35.
 
 // Nodes 1 and 2 answer the greeting differently, then bring the case the same way.
-const NEW_CASE = 'Vengo con un caso nuevo. Nadie ha conseguido resolverlo todavía.';
+const NEW_CASE = 'Te traigo un caso nuevo. Nadie ha conseguido resolverlo todavía.';
 // Both replies of nodes 1 and 2 lead to the same two nodes.
 const WELCOME_CASE = 'Genial, me viene bien uno nuevo.';
 const NO_MOOD = 'Hoy no tengo ganas de trabajar.';
@@ -28,7 +28,7 @@ const SCRAPPED = 'A estas alturas ya habrán desguazado ese coche.';
 // The request to look at the street cameras, offered at nodes 15 to 18.
 const STREET_CAMERAS = 'Revisa las cámaras de la calle cerca de los bancos.';
 // The same order from node 19 (with a wait) and node 21 (without one).
-const SEARCH_WAREHOUSES = 'Buscar almacenes que estén a la misma distancia de los tres bancos.';
+const SEARCH_WAREHOUSES = 'Buscar almacenes a la misma distancia de los tres bancos.';
 // One caption for every search, of places and of records alike.
 const SEARCHING = 'Buscando...';
 // Nodes 24 and 25 end on the same two thoughts about the robbers' escape.
@@ -61,7 +61,7 @@ export const ES_level4 = {
   data: [
     {
       i_: 0,
-      m_: ['¡Hola, detective! Cuánto tiempo.'],
+      m_: ['¡Hola, detective! ¡Cuánto tiempo!'],
       a_1: { c_: 'Me has echado de menos, ¿eh?', g_t: 1 },
       a_2: { c_: '¡Hola! ¿Qué tal estás?', g_t: 2 },
     },
@@ -90,7 +90,7 @@ export const ES_level4 = {
       a_2: {
         c_: 'No. Ya lo he decidido.',
         g_t: 111,
-        f_m: 'Vale. Entonces te veo en otro expediente.',
+        f_m: 'Vale. Entonces nos vemos en otro expediente.',
       },
     },
     {
@@ -109,7 +109,7 @@ export const ES_level4 = {
       i_: 8,
       m_: [
         'Tres días entre un robo y el siguiente.',
-        'Y no salieron del mismo barrio, lo que lo hace todavía más raro.',
+        'Y siempre en el mismo barrio, lo que lo hace todavía más raro.',
       ],
       a_1: { c_: CAMERAS, g_t: 10 },
       a_2: { c_: ANY_ARREST, g_t: 11 },
@@ -126,7 +126,7 @@ export const ES_level4 = {
         'Ahí está lo interesante.',
         'En los tres bancos, las cámaras estuvieron fuera de servicio toda la semana de los robos.',
         'Dejaron de grabar el viernes anterior.',
-        'Un banco detrás de otro, con más o menos una hora de diferencia.',
+        'Un banco tras otro, con más o menos una hora de diferencia.',
       ],
       a_1: { c_: ANY_ARREST, g_t: 11 },
     },
@@ -139,8 +139,8 @@ export const ES_level4 = {
     {
       i_: 12,
       m_: [
-        'Estoy de acuerdo. Tiene que haber algo más que el barrio.',
-        'Pero ¿cómo propones averiguarlo?',
+        'Estoy de acuerdo. Tiene que haber algo más en común que el barrio.',
+        'Pero ¿cómo propones que lo averigüemos?',
       ],
       a_1: {
         c_: 'Hablar con los directores de sucursal.',
@@ -161,7 +161,7 @@ export const ES_level4 = {
     {
       i_: 14,
       m_: [
-        'Entraron tres personas enmascaradas al caer la tarde, a una hora en la que los bancos estaban tranquilos.',
+        'Entraron tres personas enmascaradas al caer la tarde, a una hora en la que apenas había movimiento en los bancos.',
       ],
       a_1: { c_: '¿Eran los mismos tres en todos los bancos?', g_t: 15 },
       a_2: { c_: '¿Llegaron en coche?', g_t: 16 },
@@ -196,7 +196,7 @@ export const ES_level4 = {
       i_: 19,
       m_: [
         'Ni una sola cámara de la calle cerca de los bancos los ha captado.',
-        'Ya sabes lo que significa: no fueron muy lejos. Tienen que estar escondidos por aquí cerca.',
+        'Ya sabes lo que significa: no se alejaron mucho. Tienen que estar escondidos en algún sitio cerca.',
       ],
       a_1: { c_: SEARCH_WAREHOUSES, g_t: 20, d_: 3, d_t: SEARCHING },
       a_2: { c_: '¿Desapareció algún empleado de los bancos después de los robos?', g_t: 21 },
@@ -205,7 +205,7 @@ export const ES_level4 = {
       i_: 20,
       m_: [
         'Hay tres almacenes que encajan.',
-        'Dos llevan años con los mismos inquilinos. El tercero figura como vacío desde hace el mismo tiempo.',
+        'Dos tienen los mismos inquilinos desde hace años. El tercero figura como vacío desde hace otros tantos.',
       ],
       a_1: { c_: 'Registrar ya mismo el que está vacío.', g_t: 22, d_: 3, d_t: SEARCHING },
     },
@@ -241,8 +241,8 @@ export const ES_level4 = {
       i_: 24,
       m_: [
         'No, aquí no había nadie.',
-        'Pero no pueden haberse ido mucho antes de que llegáramos.',
-        'Alguien hasta intentó prenderle fuego al coche.',
+        'Pero no hace mucho que se fueron.',
+        'Alguien intentó incluso prenderle fuego al coche.',
       ],
       a_1: { c_: LUCKY, g_t: 26 },
       a_2: { c_: WARNED, g_t: 27 },
@@ -276,9 +276,7 @@ export const ES_level4 = {
     },
     {
       i_: 29,
-      m_: [
-        'Según el expediente, los tres directores de sucursal eran unos completos desconocidos.',
-      ],
+      m_: ['Según el expediente, los tres directores de sucursal no se conocían de nada.'],
       a_1: { c_: 'Investiga eso también.', g_t: 30, d_: 3, d_t: SEARCHING },
       a_2: { c_: 'Habrá que remontarse mucho tiempo atrás.', g_t: 31, d_: 3, d_t: SEARCHING },
     },
@@ -326,7 +324,7 @@ export const ES_level4 = {
       a_1: {
         c_: '¿Se encontró algo más dentro del almacén?',
         g_t: 111,
-        f_m: 'Dentro tampoco había nada. Sin más pistas, tenemos que cerrar el caso sin resolverlo.',
+        f_m: 'Dentro tampoco había nada. Sin más pistas, tendremos que cerrar el caso sin resolver.',
       },
     },
     {

@@ -12,7 +12,7 @@ const EMILY_KNOWS_NOTHING =
   'La he interrogado durante horas. Sigue sin recordar nada de aquel día.';
 const EMILY_NO_IDEA = 'Y, sinceramente, no parece tener ni idea de dónde está Daniel.';
 // Nodes 14 and 15 give one and the same lab result.
-const NAME_HUMAN = 'Su nombre estaba escrito con sangre humana.';
+const NAME_HUMAN = 'El nombre de Emily estaba escrito con sangre humana.';
 const POOL_ANIMAL = 'Pero el charco en sí es de sangre animal, probablemente de cerdo.';
 // Nodes 33 and 41 give one and the same answer about the affair.
 const STILL_ANGRY = 'Todavía les dura el enfado: ella engañó a Daniel, y él nunca lo superó.';
@@ -88,7 +88,7 @@ export const ES_level5 = {
       i_: 5,
       m_: [
         'El día que desapareció Daniel, su novia, Emily, se despertó en el apartamento de él.',
-        'No tiene ni idea de cómo llegó allí, y no recuerda absolutamente nada de ese día.',
+        'No tiene ni idea de cómo llegó allí y no recuerda absolutamente nada de ese día.',
       ],
       a_1: { c_: WHAT_HAPPENED, g_t: 8 },
       a_2: { c_: '¿Emily es sospechosa?', g_t: 7 },
@@ -103,7 +103,7 @@ export const ES_level5 = {
       i_: 7,
       m_: [
         'Sí. De hecho, la han señalado como principal sospechosa.',
-        'Era la única persona que había en el apartamento, y no sabe explicar nada de todo ese día.',
+        'Era la única persona que había en el apartamento y no sabe explicar qué hizo durante todo ese día.',
       ],
       a_1: { c_: INTERROGATE_HER, g_t: 9 },
       a_2: { c_: WHAT_HAPPENED, g_t: 8 },
@@ -111,7 +111,7 @@ export const ES_level5 = {
     {
       i_: 8,
       m_: [
-        'Cuando Emily, la novia de Daniel, se despertó en el suelo del salón de él, tenía un charco de sangre justo al lado.',
+        'Cuando Emily, la novia de Daniel, se despertó en el suelo del salón de él, había un charco de sangre justo a su lado.',
         'Y junto al charco, escrito con sangre, estaba su propio nombre: Emily.',
       ],
       a_1: { c_: INTERROGATE_HER, g_t: 9 },
@@ -133,7 +133,7 @@ export const ES_level5 = {
     {
       i_: 11,
       m_: [
-        'Sí, el laboratorio la ha examinado.',
+        'Sí, el laboratorio ya la ha analizado.',
         'Y los resultados sacan a la luz otro aspecto extraño del caso.',
       ],
       a_1: { c_: WHAT_IS_IT, g_t: 15 },
@@ -142,7 +142,7 @@ export const ES_level5 = {
     {
       i_: 12,
       m_: [
-        'Ya están los resultados, y respaldan su versión.',
+        'Ya están los resultados y respaldan su versión.',
         'Tenía en la sangre una dosis alta de somnífero.',
         'Debió de pasar horas inconsciente, completamente indefensa.',
       ],
@@ -152,7 +152,7 @@ export const ES_level5 = {
     {
       i_: 13,
       m_: [
-        'Estamos en ello. Le sacaron una muestra de sangre, y los resultados del análisis aún no han llegado.',
+        'Estamos en ello. Le han sacado una muestra de sangre y los resultados del análisis aún no han llegado.',
         'Perder un día entero así no es normal.',
         'Si dice la verdad, en el análisis debería aparecer algún tipo de droga.',
       ],
@@ -180,7 +180,7 @@ export const ES_level5 = {
       i_: 16,
       m_: [
         'Sí, y el laboratorio ya ha enviado los resultados.',
-        'Destapan otra cosa extraña de este caso.',
+        'Y destapan otra cosa extraña de este caso.',
       ],
       a_1: { c_: WHAT_IS_IT, g_t: 15 },
       a_2: { c_: RESULTS_SHOWED, g_t: 14 },
@@ -210,16 +210,16 @@ export const ES_level5 = {
     {
       i_: 20,
       m_: [
-        'Sí. El agente Novak fue a ver a sus padres esta mañana.',
+        'Sí. El agente Novak fue a ver a los padres de Daniel.',
         'Dice que la familia se está comportando de forma extraña, detective.',
       ],
-      a_1: { c_: 'No seas duro con ellos. Su hijo ha desaparecido.', g_t: 21 },
+      a_1: { c_: 'No seas tan duro con ellos. Su hijo ha desaparecido.', g_t: 21 },
       a_2: { c_: '¿Extraña en qué sentido?', g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        'Cierto. Pero para unos padres cuyo hijo ha desaparecido, están demasiado tranquilos. Hasta alegres.',
+        'Cierto. Pero para tener a su hijo desaparecido, están demasiado tranquilos. Hasta alegres.',
       ],
       a_1: { c_: IN_SHOCK, g_t: 29 },
       a_2: { c_: TALK_TO_FAMILY, g_t: 23 },
@@ -244,25 +244,25 @@ export const ES_level5 = {
     {
       i_: 29,
       m_: [
-        'Esto no es estar en shock, detective. Insisten en que a su hijo lo han matado; no hablan de una simple desaparición.',
+        'No parece que estén en shock, detective. Insisten en que a su hijo lo han matado, que no se trata de una simple desaparición.',
       ],
       a_1: { c_: TALK_TO_FAMILY, g_t: 23 },
       a_2: { c_: QUESTION_AS_SUSPECT, g_t: 34 },
     },
     {
       i_: 30,
-      m_: ['Dicen que ella engañaba a Daniel, y que lo mató por eso.'],
+      m_: ['Dicen que ella engañaba a Daniel y que lo mató por eso.'],
       a_1: { c_: HOW_SO_SURE, g_t: 31 },
       a_2: { c_: QUESTION_AS_SUSPECT, g_t: 34 },
     },
     {
       i_: 31,
       m_: [
-        'Por la aventura, dicen: ella lo engañaba, así que tenía motivos de sobra.',
+        'Lo dicen por la aventura: ella engañaba a Daniel, así que tenía motivos de sobra.',
         'Y para ellos, la sangre del suelo es toda la prueba que hace falta.',
       ],
       a_1: {
-        c_: 'Diles que la sangre del suelo no es de Daniel, y fíjate en sus caras.',
+        c_: 'Diles que la sangre del suelo no es de Daniel y fíjate en sus caras.',
         g_t: 35,
       },
       a_2: { c_: 'Haz que te cuenten lo de la aventura.', g_t: 33 },
@@ -324,7 +324,7 @@ export const ES_level5 = {
     },
     {
       i_: 40,
-      m_: ['Nadie. No había nadie más con ellos que pueda respaldarlos.'],
+      m_: ['Nadie. No había nadie más con ellos que pudiera respaldarlos.'],
       a_1: { c_: END_QUESTIONING, g_t: 36 },
       a_2: { c_: WHERE_IS_DANIEL, g_t: 37 },
     },
@@ -337,12 +337,12 @@ export const ES_level5 = {
     {
       i_: 42,
       m_: [
-        'Llevaba un tiempo bromeando con vengarse. En su momento, ella no le dio importancia.',
+        'Llevaba un tiempo bromeando con la idea de vengarse. En su momento, ella no le dio importancia.',
         'También oyó trozos de sus llamadas. Siempre colgaba en cuanto ella entraba.',
         'Y una vez lo pilló buscando información sobre sangre de mono.',
       ],
       a_1: {
-        c_: 'Que el laboratorio compare la sangre del suelo con sangre de mono.',
+        c_: 'Pide al laboratorio que compare la sangre del suelo con sangre de mono.',
         g_t: 44,
         d_: 4,
         d_t: 'Recogiendo los resultados del laboratorio...',
@@ -352,7 +352,7 @@ export const ES_level5 = {
     {
       i_: 43,
       m_: [
-        'Dicen que no saben nada, y que encontrar a su hijo es trabajo del detective.',
+        'Dicen que no saben nada y que encontrar a su hijo es trabajo del detective.',
         'Aún no tenemos pruebas suficientes para presionarlos, detective.',
       ],
       a_1: { c_: PRESS_THEM, g_t: 46 },
@@ -384,7 +384,7 @@ export const ES_level5 = {
     {
       i_: 46,
       m_: [
-        'Se enfadaron todavía más, y entonces intervinieron sus abogados y cortaron el interrogatorio. No vamos a sacarles nada más.',
+        'Se han enfadado todavía más, y sus abogados han intervenido para cortar el interrogatorio. No vamos a sacarles nada más.',
       ],
       a_1: {
         c_: 'Intenté cerrar el caso sin esperar a tener pruebas, detective...',
@@ -397,7 +397,7 @@ export const ES_level5 = {
       m_: [
         'Ya tenemos todas las pruebas: la declaración de Emily, el resultado del laboratorio y las imágenes de las cámaras.',
         'Ante ellas, los padres confesaron. Daniel fingió su propia desaparición para vengarse de Emily, y ellos lo ayudaron.',
-        'Él le dio a Emily un somnífero a escondidas, echó sangre de mono en el suelo y escribió el nombre de ella con su propia sangre.',
+        'Él le dio a Emily un somnífero a escondidas, echó sangre de mono en el suelo y escribió con su propia sangre el nombre de ella.',
         'Daniel ha aparecido sano y salvo. Caso resuelto, detective.',
       ],
       a_1: { c_: '¡Buen trabajo!', g_t: 112, s_m: '🎉' },

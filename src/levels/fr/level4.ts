@@ -49,7 +49,7 @@ const ARREST_NOW = 'Arrête-les tout de suite.';
 // Both ways to the end close the case the same way.
 const START_INTERROGATION = "Commençons l'interrogatoire.";
 const SOLVED =
-  "Tout s'est passé exactement comme on l'espérait. Ils ont tout avoué, jusqu'à l'endroit où ils ont trouvé la voiture et la façon dont ils ont loué l'entrepôt. Le dossier est clos.";
+  "Tout s'est passé exactement comme on l'espérait. Ils ont tout avoué, y compris où ils s'étaient procuré la voiture et comment ils avaient loué l'entrepôt. Le dossier est clos.";
 
 export const FR_level4 = {
   i_: 4,
@@ -159,9 +159,7 @@ export const FR_level4 = {
     },
     {
       i_: 14,
-      m_: [
-        'Trois personnes masquées sont entrées en fin de journée, à une heure où les banques étaient calmes.',
-      ],
+      m_: ['Trois personnes masquées sont entrées en fin de journée, à une heure creuse.'],
       a_1: { c_: "C'étaient les trois mêmes dans chaque banque ?", g_t: 15 },
       a_2: { c_: 'Ils sont venus en voiture ?', g_t: 16 },
     },
@@ -186,7 +184,7 @@ export const FR_level4 = {
     {
       i_: 18,
       m_: [
-        'Je le pense aussi.',
+        "C'est aussi ce que je pense.",
         'Quand on braque toujours le même quartier, il faut une planque tout près.',
       ],
       a_1: { c_: STREET_CAMERAS, g_t: 19 },
@@ -339,7 +337,7 @@ export const FR_level4 = {
       i_: 36,
       m_: [
         'Chacun pour un pays différent.',
-        "Mais de là, chacun a un second billet vers le même pays : l'Argentine.",
+        "Mais, de là-bas, chacun a un second billet pour le même pays : l'Argentine.",
       ],
       a_1: { c_: 'Alors on tient nos braqueurs.', g_t: 38 },
       a_2: { c_: ARREST_NOW, g_t: 39 },
@@ -365,7 +363,7 @@ export const FR_level4 = {
     {
       i_: 40,
       m_: ["C'est vrai.", 'Et si on les arrête sans rien, ils ressortiront libres en un jour.'],
-      a_1: { c_: "Alors, suivons l'argent.", g_t: 41 },
+      a_1: { c_: "Alors suivons l'argent.", g_t: 41 },
       a_2: {
         c_: 'Arrêtons-les quand même.',
         g_t: 111,

@@ -8,15 +8,15 @@ const FILE_STRANGE =
 const FILE_NOWHERE = "L'équipe qui avait l'affaire avant nous n'a abouti à rien.";
 // Nodes 9 and 34 are one and the same dead end: questioning Emily as the culprit.
 const EMILY_KNOWS_NOTHING =
-  "Je l'ai interrogée pendant des heures. Elle ne se souvient toujours de rien de cette journée.";
+  "Je l'ai interrogée pendant des heures. Elle n'a toujours aucun souvenir de cette journée.";
 const EMILY_NO_IDEA =
   "Et franchement, elle ne semble pas avoir la moindre idée de l'endroit où se trouve Daniel.";
 // Nodes 14 and 15 give one and the same lab result.
-const NAME_HUMAN = 'Son nom a été écrit avec du sang humain.';
+const NAME_HUMAN = "Le nom d'Emily a été écrit avec du sang humain.";
 const POOL_ANIMAL = "Mais la mare elle-même, c'est du sang animal, sans doute du sang de porc.";
 // Nodes 33 and 41 give one and the same answer about the affair.
 const STILL_ANGRY =
-  "Ils lui en veulent encore : elle trompait Daniel, et il ne s'en est jamais remis.";
+  "Ils en veulent toujours à Emily : elle a trompé Daniel, et il ne s'en est jamais remis.";
 
 // Replies offered at several nodes, one text each.
 const WHY_US = 'Pourquoi nous a-t-on confié cette affaire ?';
@@ -36,7 +36,7 @@ const FAMILY_REACHED = "Quelqu'un a-t-il pu joindre la famille de Daniel ?";
 const IN_SHOCK = 'Ils sont peut-être sous le choc.';
 const TALK_TO_FAMILY = 'Allons parler à la famille.';
 const HOW_SO_SURE = 'Demande-leur comment ils peuvent en être aussi sûrs.';
-const QUESTION_AS_SUSPECT = 'Faites venir Emily et interrogez-la comme suspecte.';
+const QUESTION_AS_SUSPECT = 'Faites venir Emily et interrogez-la en tant que suspecte.';
 const END_QUESTIONING = "Mettre fin à l'interrogatoire pour l'instant.";
 const HOW_HE_TOOK_IT = "Demandez-leur comment Daniel l'a pris.";
 const WHERE_WERE_THEY = 'Leur demander où ils étaient quand Daniel a disparu.';
@@ -60,7 +60,7 @@ export const FR_level5 = {
       i_: 0,
       m_: [
         'Bonjour, détective Dorn.',
-        "Aujourd'hui, on hérite de l'affaire de la disparition de la 72e rue.",
+        "Aujourd'hui, on se charge de la disparition de la 72e rue.",
       ],
       a_1: { c_: 'Bonjour.', g_t: 2 },
       a_2: { c_: "C'est une nouvelle affaire de disparition ?", g_t: 1 },
@@ -69,7 +69,7 @@ export const FR_level5 = {
       i_: 1,
       m_: [
         'Tout à fait.',
-        "Personne n'a de nouvelles d'un jeune homme, Daniel, depuis 3 jours environ.",
+        'Un jeune homme, Daniel, ne donne plus signe de vie depuis environ 3 jours.',
       ],
       a_1: { c_: WHY_US, g_t: 3 },
       a_2: { c_: 'Vous avez lu le dossier ?', g_t: 4 },
@@ -96,7 +96,7 @@ export const FR_level5 = {
       i_: 5,
       m_: [
         "Le jour où Daniel a disparu, sa petite amie, Emily, s'est réveillée chez lui.",
-        'Elle ne sait pas comment elle est arrivée là, et elle ne se souvient de rien de cette journée.',
+        "Elle ne sait pas comment elle est arrivée là, et elle n'a aucun souvenir de cette journée.",
       ],
       a_1: { c_: WHAT_HAPPENED, g_t: 8 },
       a_2: { c_: 'Emily est soupçonnée ?', g_t: 7 },
@@ -111,7 +111,7 @@ export const FR_level5 = {
       i_: 7,
       m_: [
         'Oui. Elle a même été désignée comme principale suspecte.',
-        "Elle était seule dans l'appartement, et elle est incapable de dire ce qu'elle a fait de toute la journée.",
+        "Elle était seule dans l'appartement, et elle est incapable de dire ce qu'elle a fait de sa journée.",
       ],
       a_1: { c_: INTERROGATE_HER, g_t: 9 },
       a_2: { c_: WHAT_HAPPENED, g_t: 8 },
@@ -133,7 +133,7 @@ export const FR_level5 = {
     {
       i_: 10,
       m_: [
-        "Elle a appelé la police elle-même dès qu'elle a repris ses esprits. Dans sa déposition, elle dit ne se souvenir de rien de cette journée.",
+        "C'est elle-même qui a appelé la police, dès qu'elle a repris ses esprits. Dans sa déposition, elle dit n'avoir aucun souvenir de cette journée.",
       ],
       a_1: { c_: BLOOD_EXAMINED, g_t: 11 },
       a_2: { c_: 'A-t-on vérifié sa déposition ?', g_t: 13 },
@@ -141,7 +141,7 @@ export const FR_level5 = {
     {
       i_: 11,
       m_: [
-        "Oui, le labo l'a examiné.",
+        "Oui, le labo l'a analysé.",
         'Et les résultats font apparaître un autre aspect étrange de cette affaire.',
       ],
       a_1: { c_: WHAT_IS_IT, g_t: 15 },
@@ -155,7 +155,7 @@ export const FR_level5 = {
         'Elle a dû rester inconsciente pendant des heures, totalement sans défense.',
       ],
       a_1: {
-        c_: 'Interrogeons-la encore. Il en sortira peut-être quelque chose de nouveau.',
+        c_: 'Interrogeons-la encore. On apprendra peut-être du nouveau.',
         g_t: 19,
       },
       a_2: { c_: BLOOD_EXAMINED, g_t: 16 },
@@ -165,7 +165,7 @@ export const FR_level5 = {
       m_: [
         "On s'en occupe. On lui a fait une prise de sang, mais les résultats de l'analyse ne sont pas encore arrivés.",
         "Perdre une journée entière comme ça, ce n'est pas normal.",
-        "Si elle dit la vérité, l'analyse devrait révéler une drogue quelconque.",
+        "Si elle dit la vérité, l'analyse devrait montrer qu'elle a été droguée.",
       ],
       a_1: {
         c_: "Voyons tout de suite les résultats de l'analyse.",
@@ -221,11 +221,11 @@ export const FR_level5 = {
     {
       i_: 20,
       m_: [
-        "Oui. L'agent Novak est allé voir ses parents ce matin.",
+        "Oui. L'agent Novak est allé voir ses parents.",
         "D'après lui, la famille se comporte bizarrement, détective.",
       ],
-      a_1: { c_: 'Ménagez-les. Leur fils a disparu.', g_t: 21 },
-      a_2: { c_: 'Bizarrement dans quel sens ?', g_t: 22 },
+      a_1: { c_: 'Il faut les comprendre. Leur fils a disparu.', g_t: 21 },
+      a_2: { c_: 'Comment ça, bizarrement ?', g_t: 22 },
     },
     {
       i_: 21,
@@ -246,7 +246,7 @@ export const FR_level5 = {
     {
       i_: 23,
       m_: [
-        "Je suis avec eux. L'agent Novak avait raison : il y a quelque chose qui cloche chez eux.",
+        "Je suis avec eux en ce moment. L'agent Novak avait raison : quelque chose cloche chez eux.",
         "Ils n'arrêtent pas de traiter Emily de meurtrière.",
       ],
       a_1: { c_: HOW_SO_SURE, g_t: 31 },
@@ -255,7 +255,7 @@ export const FR_level5 = {
     {
       i_: 29,
       m_: [
-        "Le choc, ça ne ressemble pas à ça, inspecteur. Ils affirment que leur fils a été tué, et pas simplement qu'il a disparu.",
+        "Ça n'a rien d'un état de choc, inspecteur. Ils sont catégoriques : leur fils n'a pas simplement disparu, il a été tué.",
       ],
       a_1: { c_: TALK_TO_FAMILY, g_t: 23 },
       a_2: { c_: QUESTION_AS_SUSPECT, g_t: 34 },
@@ -269,8 +269,8 @@ export const FR_level5 = {
     {
       i_: 31,
       m_: [
-        'Pour eux, tout vient de la liaison : elle le trompait, donc elle avait un mobile.',
-        'Et à leurs yeux, le sang sur le sol suffit à le prouver.',
+        'Selon eux, tout vient de sa liaison : elle trompait Daniel, donc elle avait un mobile.',
+        'Et à leurs yeux, le sang sur le sol est une preuve suffisante.',
       ],
       a_1: {
         c_: "Dites-leur que le sang sur le sol n'est pas celui de Daniel, et observez leur réaction.",
@@ -298,7 +298,7 @@ export const FR_level5 = {
     {
       i_: 35,
       m_: [
-        "Ils ont échangé un regard affolé à la seconde où je l'ai dit. Ils cachent quelque chose, c'est certain.",
+        "Ils ont échangé un regard effaré dès que je l'ai dit. Ils cachent quelque chose, c'est certain.",
       ],
       a_1: { c_: WHERE_WERE_THEY, g_t: 32 },
       a_2: { c_: WHERE_IS_DANIEL, g_t: 37 },
@@ -331,7 +331,7 @@ export const FR_level5 = {
       m_: [
         'Emily avoue sa liaison et dit la regretter profondément.',
         "Elle jure qu'elle ignorait que Daniel était au courant.",
-        'Mais maintenant, dit-elle, son comportement bizarre de ces derniers temps prend enfin tout son sens.',
+        'Mais maintenant, dit-elle, elle comprend enfin pourquoi il était si bizarre ces derniers temps.',
       ],
       a_1: { c_: 'Comment ça, bizarre ?', g_t: 42 },
     },
@@ -350,12 +350,12 @@ export const FR_level5 = {
     {
       i_: 42,
       m_: [
-        "Ces derniers temps, il plaisantait sur l'idée de se venger. Sur le moment, elle n'y a pas prêté attention.",
+        "Depuis quelque temps, il plaisantait sur l'idée de se venger. Sur le moment, elle n'y a pas prêté attention.",
         'Elle a aussi entendu des bribes de ses coups de fil. Il raccrochait toujours quand elle entrait dans la pièce.',
         "Et une fois, elle l'a surpris en train de se renseigner sur le sang de singe.",
       ],
       a_1: {
-        c_: 'Comparaison au labo du sang sur le sol avec du sang de singe.',
+        c_: 'Comparaison au labo entre le sang sur le sol et du sang de singe.',
         g_t: 44,
         d_: 4,
         d_t: 'Récupération des résultats au labo...',
@@ -366,7 +366,7 @@ export const FR_level5 = {
       i_: 43,
       m_: [
         "Ils disent qu'ils ne savent rien, et que c'est au détective de retrouver leur fils.",
-        'Nos preuves sont encore trop minces pour les bousculer, inspecteur.',
+        'Nos preuves sont encore trop minces pour leur mettre la pression, inspecteur.',
       ],
       a_1: { c_: PRESS_THEM, g_t: 46 },
       a_2: { c_: EMILY_STATEMENT, g_t: 39 },
@@ -374,7 +374,7 @@ export const FR_level5 = {
     {
       i_: 44,
       m_: [
-        "Détective, c'est confirmé : le sang sur le sol est du sang de singe. Quelqu'un se joue clairement de nous.",
+        "Détective, le labo confirme : le sang sur le sol est du sang de singe. De toute évidence, quelqu'un se joue de nous.",
       ],
       a_1: { c_: QUESTION_AGAIN, g_t: 43 },
       a_2: {
@@ -388,7 +388,7 @@ export const FR_level5 = {
       i_: 45,
       m_: [
         'On tient une piste, détective.',
-        'Les caméras de circulation ont repéré la voiture de la famille au moment où Daniel a disparu.',
+        'Des caméras de surveillance routière ont repéré la voiture de la famille au moment où Daniel a disparu.',
         "Ils prétendent qu'ils étaient chez eux, mais les images les situent près de l'appartement de Daniel.",
       ],
       a_1: { c_: QUESTION_AGAIN, g_t: 43 },
@@ -409,7 +409,7 @@ export const FR_level5 = {
       i_: 47,
       m_: [
         "Les preuves sont réunies : la déposition d'Emily, la correspondance établie par le labo et les images des caméras.",
-        "Face à tout ça, les parents ont avoué. Daniel a mis en scène sa propre disparition pour se venger d'Emily, et ils l'ont aidé.",
+        "Confrontés à ces éléments, les parents ont avoué. Daniel a mis en scène sa propre disparition pour se venger d'Emily, et ils l'ont aidé.",
         "Il lui a fait avaler un somnifère, a versé du sang de singe sur le sol et a écrit le nom d'Emily avec son propre sang.",
         'Daniel a été retrouvé sain et sauf. Affaire résolue, inspecteur.',
       ],

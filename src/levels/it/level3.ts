@@ -1,8 +1,9 @@
 import type { LevelScript } from '../types';
 
 // Nobody in this case has a name: people are told by who they are, and the assistant calls the
-// player "detective" only at the start of node 0, in nodes 6, 15 and 16 and in the success text.
-// Italian quotation marks: « » outside, “ ” inside.
+// player "detective" only at the start of node 0, in nodes 6, 15 and 16 and in the success text;
+// the title takes a capital only where it opens a bubble.
+// Italian quotation marks: « » outside, “ ” inside, with the full stop after the closing mark.
 
 // Nodes 0 and 2 both ask for the case.
 const WHAT_CASE = 'Di che caso si tratta?';
@@ -48,7 +49,7 @@ const HMM = 'Mmh...';
 const MEANT_TO_DIVORCE = 'Voleva divorziare dalla moglie e sposare lei.';
 const LOVER_STILL_GUILTY = "Però l'amante potrebbe comunque essere colpevole.";
 // Asked from nodes 40, 41 and 42; always answered by node 43.
-const AFTER_HE_DISAPPEARED = "Cos'è successo dopo la sua scomparsa?";
+const AFTER_HE_DISAPPEARED = "Cos'è successo dopo che è scomparso?";
 // Asked from nodes 44 and 46.
 const LAST_SEEN = "Chi è stato l'ultimo a vedere la vittima?";
 // Asked from nodes 45, 47 and 48; always answered by node 49.
@@ -68,11 +69,11 @@ const QUESTIONING = 'Interrogatorio in corso...';
 const GOT_NOWHERE = 'Mi dispiace. Questo interrogatorio non ci ha portato da nessuna parte.';
 const WHAT_NOW = 'E adesso cosa facciamo?';
 const CASE_FILE_CLOSED =
-  'Temo che non si possa andare oltre. Dovremo archiviare il fascicolo senza averlo risolto.';
+  'Temo che non si possa andare oltre. Dovremo archiviare il caso senza averlo risolto.';
 // Nodes 65 and 66 end the case with the same reply and closing text.
 const CASE_CLOSED = 'Caso chiuso! 🥳';
 const SOLVED =
-  'Complimenti, detective! Il grossista e il figlio maggiore sono stati arrestati per omicidio. Li hai smascherati.';
+  'Complimenti, detective! Il grossista e suo figlio maggiore sono stati arrestati per omicidio. Li hai smascherati.';
 
 export const IT_level3 = {
   i_: 3,
@@ -128,7 +129,7 @@ export const IT_level3 = {
     {
       i_: 6,
       m_: [
-        'È possibilissimo, detective. Sembra che qualcuno si sia dato un gran da fare per allestire la scena.',
+        'È possibilissimo, detective. Sembra che qualcuno si sia dato un gran da fare per costruire una messinscena.',
       ],
       a_1: { c_: 'Aveva nemici capaci di arrivare a tanto?', g_t: 8 },
       a_2: { c_: DAYS_FOUND, g_t: 7 },
@@ -166,7 +167,7 @@ export const IT_level3 = {
       i_: 11,
       m_: [
         "Tranquilla? Tutt'altro.",
-        "Tradiva la moglie con una donna dell'Uzbekistan.",
+        'Tradiva la moglie con una donna uzbeka.',
         'Gestivano perfino un negozio insieme.',
       ],
       a_1: { c_: DAYS_FOUND, g_t: 7 },
@@ -175,7 +176,7 @@ export const IT_level3 = {
       i_: 12,
       m_: [
         'No, non hanno preso niente, quindi non è una rapina.',
-        "Qualcuno voleva che sembrasse tutt'altro.",
+        "Qualcuno voleva che sembrasse un'altra cosa.",
       ],
       a_1: { c_: ARRESTS, g_t: 13 },
     },
@@ -188,7 +189,7 @@ export const IT_level3 = {
     {
       i_: 14,
       m_: [
-        "Per tre giorni è stata solo la ricerca di una persona scomparsa. Quando è diventata un'indagine per omicidio, la pista si era già raffreddata.",
+        'Per tre giorni è stato solo un caso di persona scomparsa. Quando si è cominciato a indagare per omicidio, la pista si era già raffreddata.',
         'I sospettati sono due: suo figlio e la sua amante uzbeka.',
         'Da dove vuoi cominciare?',
       ],
@@ -226,8 +227,8 @@ export const IT_level3 = {
       i_: 19,
       m_: [
         'Di continuo.',
-        'Una volta la lite è degenerata al punto che hanno dovuto chiamare i carabinieri.',
-        'E un suo caro amico ci ha detto: «Ripeteva sempre: “Un giorno mio figlio mi ammazzerà.” Lo avrà detto cento volte.»',
+        'Una volta una lite è degenerata al punto che hanno dovuto chiamare i carabinieri.',
+        'E un suo caro amico ci ha detto: «Ripeteva sempre: “Un giorno mio figlio mi ammazzerà”. Lo avrà detto cento volte».',
       ],
       a_1: { c_: 'È molto importante.', g_t: 20 },
       a_2: { c_: 'Forse lo diceva solo nella foga di una lite.', g_t: 21 },
@@ -272,7 +273,7 @@ export const IT_level3 = {
         c_: 'Sentiamo cosa dicono di lui in paese.',
         g_t: 26,
         d_: 4,
-        d_t: 'Raccolta di voci in paese...',
+        d_t: 'Domande in giro per il paese...',
       },
     },
     {
@@ -403,7 +404,7 @@ export const IT_level3 = {
     {
       i_: 43,
       m_: [
-        "Proprio il giorno dopo, il figlio si è intrufolato in casa dell'amante e ha portato via i 5.000 dollari che c'erano.",
+        "Proprio il giorno dopo, il figlio si è intrufolato in casa dell'amante e ha preso i 5.000 dollari che ha trovato lì.",
       ],
       a_1: { c_: 'Convochiamo il figlio per interrogarlo.', g_t: 44, d_: 3, d_t: QUESTIONING },
     },
@@ -442,7 +443,7 @@ export const IT_level3 = {
     },
     {
       i_: 49,
-      m_: ['Nientemeno che a mezzanotte.'],
+      m_: ['Addirittura a mezzanotte.'],
       a_1: { c_: 'Il grossista è tra i sospettati?', g_t: 50 },
     },
     {
@@ -455,7 +456,7 @@ export const IT_level3 = {
         c_: 'Puoi fare una verifica in ospedale?',
         g_t: 51,
         d_: 4,
-        d_t: "Verifica con l'ospedale...",
+        d_t: 'Verifiche in ospedale...',
       },
       a_2: { c_: 'Quando sono andati in ospedale?', g_t: 52 },
     },
@@ -567,7 +568,7 @@ export const IT_level3 = {
       m_: [
         'Messa davanti alle parole della figlia, la madre ha confessato.',
         'Quella notte era stata lei a chiamarlo. Erano amanti, e il prestito era solo una scusa.',
-        'Il marito li ha sorpresi insieme e, con il figlio, gli ha sparato.',
+        'Il marito li ha sorpresi insieme e gli ha sparato con il loro figlio maggiore.',
       ],
       a_1: { c_: CASE_CLOSED, g_t: 112, s_m: SOLVED },
     },

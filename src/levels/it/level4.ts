@@ -1,7 +1,7 @@
 import type { LevelScript } from '../types';
 
 // Nodes 1 and 2 answer the greeting differently, then bring the case the same way.
-const NEW_CASE = 'Sono venuto con un caso nuovo. Finora nessuno è riuscito a risolverlo.';
+const NEW_CASE = 'Sono venuto a portarti un caso nuovo. Finora nessuno è riuscito a risolverlo.';
 // Both replies of nodes 1 and 2 lead to the same two nodes.
 const WELCOME_CASE = 'Ottimo, un caso nuovo mi ci voleva.';
 const NO_MOOD = 'Oggi non ho proprio voglia di lavorare.';
@@ -10,7 +10,7 @@ const WHAT_CASE = 'Di che caso si tratta?';
 // Nodes 5 and 6 tell the same case; only their first bubble differs.
 const THREE_BANKS = 'Tre banche, tutte nello stesso quartiere.';
 const IN_SUCCESSION = 'Sono state rapinate tutte nel giro di poco tempo.';
-const HOW_FAR_APART = 'Quanto tempo è passato tra le rapine?';
+const HOW_FAR_APART = "Quanto tempo è passato tra una rapina e l'altra?";
 const SAME_BANK = 'Sono filiali della stessa banca?';
 // Offered at nodes 8 and 9, which both lead on to the cameras or the arrests.
 const CAMERAS = 'E le telecamere di sicurezza?';
@@ -18,11 +18,11 @@ const ANY_ARREST = 'È stato arrestato qualcuno?';
 // Offered at nodes 11, 12 and 13, all leading to node 14.
 const HOW_ROBBED = 'Come sono andate le rapine?';
 // Nodes 15 and 16 answer two yes-or-no questions with one account of the robbers.
-const STAFF_SAY_YES = 'Stando al personale delle banche, sì.';
+const STAFF_SAY_YES = 'Stando a quanto dice il personale delle banche, sì.';
 const SAME_THREE_SAME_CAR =
   'Sembra che fossero sempre gli stessi tre, e sempre con la stessa macchina.';
 const BLACK_SEDAN = 'Una berlina nera senza targa.';
-const SCRAPPED = "Ormai quella macchina l'avranno già rottamata.";
+const SCRAPPED = "Ormai quella macchina l'avranno rottamata di sicuro.";
 // The request to look at the street cameras, offered at nodes 16 to 18 (node 15 words it apart).
 const STREET_CAMERAS = 'Controlla le telecamere stradali vicino alle banche.';
 // The same order from node 19 (with a wait) and node 21 (without one).
@@ -75,13 +75,13 @@ export const IT_level4 = {
     },
     {
       i_: 3,
-      m_: ['Allora cominciamo, quando sei pronto.'],
+      m_: ['Allora cominciamo appena sei pronto.'],
       a_1: { c_: 'Sono pronto.', g_t: 5 },
       a_2: { c_: WHAT_CASE, g_t: 6 },
     },
     {
       i_: 4,
-      m_: ['Prima ascoltalo. Potresti cambiare idea.'],
+      m_: ['Prima ascoltalo, almeno. Potrebbe farti cambiare idea.'],
       a_1: { c_: WHAT_CASE, g_t: 6 },
       a_2: {
         c_: 'No. Ho già deciso.',
@@ -91,7 +91,7 @@ export const IT_level4 = {
     },
     {
       i_: 5,
-      m_: ['Bene. Abbiamo una serie di rapine.', THREE_BANKS, IN_SUCCESSION],
+      m_: ['Bene. Si tratta di una serie di rapine.', THREE_BANKS, IN_SUCCESSION],
       a_1: { c_: HOW_FAR_APART, g_t: 8 },
       a_2: { c_: SAME_BANK, g_t: 9 },
     },
@@ -134,10 +134,7 @@ export const IT_level4 = {
     },
     {
       i_: 12,
-      m_: [
-        "Sono d'accordo. Dietro c'è qualcosa di più del solo quartiere.",
-        'Ma come pensi di scoprirlo?',
-      ],
+      m_: ["Sono d'accordo. Non le lega solo il quartiere.", 'Ma come pensi di scoprirlo?'],
       a_1: {
         c_: 'Parla con i direttori di filiale.',
         g_t: 13,
@@ -156,11 +153,9 @@ export const IT_level4 = {
     },
     {
       i_: 14,
-      m_: [
-        "Tre persone mascherate sono entrate verso sera, in un'ora in cui in banca c'era poca gente.",
-      ],
+      m_: ["Tre persone mascherate sono entrate verso sera, quando in banca c'era poca gente."],
       a_1: { c_: 'Erano gli stessi tre in ogni banca?', g_t: 15 },
-      a_2: { c_: 'Avevano una macchina?', g_t: 16 },
+      a_2: { c_: 'Sono arrivati in macchina?', g_t: 16 },
     },
     {
       i_: 15,
@@ -176,14 +171,14 @@ export const IT_level4 = {
     },
     {
       i_: 17,
-      m_: ["Oppure l'hanno distrutta, così che niente possa ricondurre a loro."],
+      m_: ["Oppure l'avranno distrutta, così che niente possa ricondurre a loro."],
       a_1: { c_: 'Devono avere una casa da qualche parte vicino alle banche.', g_t: 18 },
       a_2: { c_: STREET_CAMERAS, g_t: 19 },
     },
     {
       i_: 18,
       m_: [
-        'Lo penso anche io.',
+        "Lo penso anch'io.",
         'Chi colpisce sempre lo stesso quartiere ha bisogno di un nascondiglio a due passi.',
       ],
       a_1: { c_: STREET_CAMERAS, g_t: 19 },
@@ -192,7 +187,7 @@ export const IT_level4 = {
       i_: 19,
       m_: [
         'Nessuna telecamera stradale vicino alle banche li ha ripresi.',
-        'Sai cosa significa: non sono mai andati lontano. Devono nascondersi da qualche parte qui vicino.',
+        'Sai cosa significa: non sono mai andati lontano. Devono nascondersi da qualche parte nei paraggi.',
       ],
       a_1: { c_: SEARCH_WAREHOUSES, g_t: 20, d_: 3, d_t: SEARCHING },
       a_2: { c_: 'Qualche dipendente delle banche è sparito dopo le rapine?', g_t: 21 },
@@ -297,13 +292,13 @@ export const IT_level4 = {
       i_: 32,
       m_: [
         'Non sono riuscito a trovare un motivo. Nessun litigio, niente.',
-        "È come se avessero chiuso i rapporti tutti insieme, da un giorno all'altro.",
+        "È come se avessero troncato i rapporti da un giorno all'altro.",
       ],
       a_1: { c_: TICKETS, g_t: 34 },
     },
     {
       i_: 33,
-      m_: ['Hanno fatto la stessa scuola.', "E sono stati all'estero insieme molte volte."],
+      m_: ['Hanno fatto la stessa scuola.', "E hanno fatto molti viaggi all'estero insieme."],
       a_1: { c_: WHY_SILENT, g_t: 32 },
       a_2: { c_: TICKETS, g_t: 34 },
     },
@@ -311,7 +306,7 @@ export const IT_level4 = {
       i_: 34,
       m_: ['Per questo dovrò fare qualche ricerca.'],
       a_1: {
-        c_: 'Lasciamo perdere i direttori. Perquisiamo la zona intorno al magazzino.',
+        c_: 'Lasciamo perdere i direttori. Setacciamo la zona intorno al magazzino.',
         g_t: 50,
       },
       a_2: { c_: 'Mettiti subito al lavoro.', g_t: 35 },
@@ -325,7 +320,7 @@ export const IT_level4 = {
       a_1: {
         c_: 'Dentro il magazzino avete trovato altro?',
         g_t: 111,
-        f_m: 'Niente neanche lì. Senza altre piste, dobbiamo archiviare il caso come irrisolto.',
+        f_m: 'Neanche lì abbiamo trovato niente. Senza altre piste, dobbiamo archiviare il caso come irrisolto.',
       },
     },
     {
@@ -343,7 +338,7 @@ export const IT_level4 = {
         'Ognuno in un paese diverso.',
         "Ma da lì ognuno ha un secondo biglietto per lo stesso paese: l'Argentina.",
       ],
-      a_1: { c_: 'Allora abbiamo i nostri ladri.', g_t: 38 },
+      a_1: { c_: 'Allora i ladri sono loro.', g_t: 38 },
       a_2: { c_: ARREST_NOW, g_t: 39 },
     },
     {
@@ -367,7 +362,7 @@ export const IT_level4 = {
     {
       i_: 40,
       m_: ['Vero.', 'E se li arrestiamo senza niente in mano, in un giorno sono di nuovo liberi.'],
-      a_1: { c_: 'Allora seguiamo i soldi.', g_t: 41 },
+      a_1: { c_: 'Allora seguiamo la pista dei soldi.', g_t: 41 },
       a_2: {
         c_: 'Arrestiamoli lo stesso.',
         g_t: 111,
@@ -377,14 +372,14 @@ export const IT_level4 = {
     {
       i_: 41,
       m_: ['Cosa vuoi che faccia, detective?'],
-      a_1: { c_: 'Controlliamo i loro conti nei paesi della prima destinazione.', g_t: 42 },
+      a_1: { c_: 'Controlliamo i loro conti nei paesi della prima tappa.', g_t: 42 },
       a_2: { c_: "Diciamogli che nel magazzino c'era una telecamera.", g_t: 43 },
     },
     {
       i_: 42,
       m_: [
         'Ho controllato i loro conti in quei paesi.',
-        'Dopo le rapine, su ognuno è arrivata una grossa somma.',
+        'Dopo le rapine, su ognuno è stata versata una grossa somma.',
       ],
       a_1: { c_: START_INTERROGATION, g_t: 112, s_m: SOLVED },
     },

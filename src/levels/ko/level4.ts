@@ -1,5 +1,9 @@
 import type { LevelScript } from '../types';
 
+// Nobody is named. The assistant calls the player 형사님 in nodes 0, 25, 35 and 41 and 당신 once, in
+// node 19; most of the player's orders are bare noun phrases. Street cameras are 방범 카메라, apart
+// from the banks' own 보안 카메라.
+
 // Nodes 1 and 2 answer the greeting differently, then bring the case the same way.
 const NEW_CASE = '새 사건을 가져왔습니다. 아직 아무도 풀지 못한 사건입니다.';
 // Both replies of nodes 1 and 2 lead to the same two nodes.
@@ -23,7 +27,7 @@ const SAME_THREE_SAME_CAR = '매번 같은 세 사람이 같은 차를 타고 �
 const BLACK_SEDAN = '번호판 없는 검은색 세단입니다.';
 const SCRAPPED = '그 차는 벌써 폐차했겠네요.';
 // The request to look at the street cameras, offered at nodes 16 to 18; node 15 words it its own way.
-const STREET_CAMERAS = '은행 근처 거리 CCTV 확인.';
+const STREET_CAMERAS = '은행 근처 방범 카메라 확인.';
 // The same order from node 19 (with a wait) and node 21 (without one).
 const SEARCH_WAREHOUSES = '세 은행에서 같은 거리에 있는 창고 수색.';
 // One caption for every search, of places and of records alike.
@@ -102,7 +106,10 @@ export const KO_level4 = {
     },
     {
       i_: 8,
-      m_: ['범행은 3일 간격으로 일어났습니다.', '게다가 전부 같은 지구라서 더 이상합니다.'],
+      m_: [
+        '범행은 3일 간격으로 일어났습니다.',
+        '게다가 전부 같은 지구에서 벌어져서 더 이상합니다.',
+      ],
       a_1: { c_: CAMERAS, g_t: 10 },
       a_2: { c_: ANY_ARREST, g_t: 11 },
     },
@@ -115,7 +122,7 @@ export const KO_level4 = {
     {
       i_: 10,
       m_: [
-        '바로 거기서부터 흥미로워집니다.',
+        '그게 바로 흥미로운 부분입니다.',
         '세 은행 모두 범행이 있던 주 내내 카메라가 꺼져 있었습니다.',
         '그 전 금요일에 녹화가 멈춘 겁니다.',
         '한 은행씩 차례로, 약 1시간 간격으로요.',
@@ -146,7 +153,7 @@ export const KO_level4 = {
       i_: 13,
       m_: [
         '세 은행 지점장을 모두 만나 봤습니다.',
-        '범행 전에도 후에도 이상한 점은 아무도 못 느꼈답니다.',
+        '범행 전에도 후에도 이상한 낌새를 느낀 사람은 없었답니다.',
       ],
       a_1: { c_: HOW_ROBBED, g_t: 14 },
     },
@@ -160,7 +167,7 @@ export const KO_level4 = {
       i_: 15,
       m_: [STAFF_SAY_YES, SAME_THREE_SAME_CAR, BLACK_SEDAN],
       a_1: { c_: SCRAPPED, g_t: 17 },
-      a_2: { c_: '은행 주변 거리 CCTV를 살펴봐 주세요.', g_t: 19 },
+      a_2: { c_: '은행 주변 방범 카메라를 살펴봐 주세요.', g_t: 19 },
     },
     {
       i_: 16,
@@ -182,7 +189,7 @@ export const KO_level4 = {
     {
       i_: 19,
       m_: [
-        '은행 근처 거리 CCTV 어디에도 놈들은 찍히지 않았습니다.',
+        '은행 근처 방범 카메라 어디에도 놈들은 찍히지 않았습니다.',
         '무슨 뜻인지 당신도 아실 겁니다. 멀리 가지 않았다는 거죠. 가까운 어딘가에 숨어 있는 게 분명합니다.',
       ],
       a_1: { c_: SEARCH_WAREHOUSES, g_t: 20, d_: 3, d_t: SEARCHING },
@@ -205,7 +212,7 @@ export const KO_level4 = {
       i_: 22,
       m_: [
         '좋은 소식입니다! 지금 창고에 와 있습니다.',
-        '안에 검은색 세단이 버려져 있습니다.',
+        '찾던 검은색 세단이 안에 버려져 있습니다.',
         '수사에 도움이 될 만한 것도 더 있고요.',
       ],
       a_1: { c_: '뭐가 나왔는데요?', g_t: 23 },
@@ -225,7 +232,7 @@ export const KO_level4 = {
       i_: 24,
       m_: [
         '아니요, 아무도 없었습니다.',
-        '그래도 우리가 오기 직전에 떠난 게 분명합니다.',
+        '하지만 우리가 오기 직전에 떠난 게 분명합니다.',
         '누군가 차에 불까지 지르려 했습니다.',
       ],
       a_1: { c_: LUCKY, g_t: 26 },
@@ -245,7 +252,7 @@ export const KO_level4 = {
       i_: 26,
       m_: [
         '글쎄요, 뭐라 말하기 어렵네요.',
-        '도통 모르겠는 건 놈들이 어떻게 이렇게 손발이 척척 맞느냐는 겁니다.',
+        '도무지 알 수 없는 건 놈들이 어떻게 이렇게 손발이 척척 맞느냐는 겁니다.',
       ],
       a_1: { c_: MANAGERS_KNEW, g_t: 29 },
       a_2: { c_: STILL_NEAR, g_t: 28 },
@@ -321,7 +328,7 @@ export const KO_level4 = {
       i_: 36,
       m_: [
         '각자 다른 나라입니다.',
-        '그런데 세 사람 모두 거기서 다시 같은 나라로 가는 두 번째 항공권을 갖고 있습니다. 바로 아르헨티나입니다.',
+        '그런데 세 사람 모두 거기서 같은 나라로 가는 항공권을 한 장씩 더 끊어 뒀습니다. 바로 아르헨티나입니다.',
       ],
       a_1: { c_: '그럼 범인은 이 세 사람이네요.', g_t: 38 },
       a_2: { c_: ARREST_NOW, g_t: 39 },
@@ -340,9 +347,9 @@ export const KO_level4 = {
       i_: 39,
       m_: [
         '먼저 증거가 필요합니다.',
-        '세 사람 모두 범행 당시 출근하지 않았지만, 그것만으로는 증명되는 게 거의 없습니다.',
+        '세 사람 모두 범행 당시 출근하지 않았지만, 그것만으로는 입증할 수 있는 게 별로 없습니다.',
       ],
-      a_1: { c_: '증거를 제 발로 내놓을 리는 없잖아요.', g_t: 40 },
+      a_1: { c_: '그 셋이 스스로 증거를 내놓을 리는 없잖아요.', g_t: 40 },
     },
     {
       i_: 40,
@@ -357,8 +364,8 @@ export const KO_level4 = {
     {
       i_: 41,
       m_: ['어떻게 할까요, 형사님?'],
-      a_1: { c_: '먼저 들르는 나라들의 계좌를 조사해 보죠.', g_t: 42 },
-      a_2: { c_: '창고에 카메라가 있었다고 말해 보죠.', g_t: 43 },
+      a_1: { c_: '세 사람이 먼저 가는 나라들에 있는 계좌를 조사해 보죠.', g_t: 42 },
+      a_2: { c_: '세 사람한테 창고에 카메라가 있었다고 해 보죠.', g_t: 43 },
     },
     {
       i_: 42,

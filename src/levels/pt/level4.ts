@@ -1,9 +1,9 @@
 import type { LevelScript } from '../types';
 
 // Nodes 1 and 2 answer the greeting differently, then bring the case the same way.
-const NEW_CASE = 'Trouxe um caso novo. Ninguém conseguiu resolver até agora.';
+const NEW_CASE = 'Trouxe um caso novo para você. Ninguém conseguiu resolver até agora.';
 // Both replies of nodes 1 and 2 lead to the same two nodes.
-const WELCOME_CASE = 'Ótimo, eu estava precisando de um caso novo.';
+const WELCOME_CASE = 'Ótimo, eu estava mesmo precisando de um.';
 const NO_MOOD = 'Hoje não estou com cabeça para trabalhar.';
 // Asked at node 3 and again after the warning of node 4; both lead to node 6.
 const WHAT_CASE = 'Qual é o caso?';
@@ -46,7 +46,7 @@ const ARREST_NOW = 'Prenda os três agora mesmo.';
 // Both ways to the end close the case the same way.
 const START_INTERROGATION = 'Vamos começar o interrogatório.';
 const SOLVED =
-  'Saiu exatamente como esperávamos. Eles confessaram tudo, até onde conseguiram o carro e como alugaram o galpão. O caso está encerrado.';
+  'Tudo saiu exatamente como esperávamos. Eles confessaram tudo, até onde conseguiram o carro e como alugaram o galpão. O caso está encerrado.';
 
 export const PT_level4 = {
   i_: 4,
@@ -104,7 +104,7 @@ export const PT_level4 = {
     {
       i_: 8,
       m_: [
-        'Três dias entre um assalto e o seguinte.',
+        'Os assaltos aconteceram com três dias de intervalo.',
         'E sempre no mesmo bairro, o que deixa tudo ainda mais estranho.',
       ],
       a_1: { c_: CAMERAS, g_t: 10 },
@@ -120,7 +120,7 @@ export const PT_level4 = {
       i_: 10,
       m_: [
         'É aí que a coisa fica interessante.',
-        'Nos três bancos, as câmeras ficaram desligadas a semana inteira dos assaltos.',
+        'Nos três bancos, as câmeras ficaram fora do ar durante toda a semana dos assaltos.',
         'Elas pararam de gravar na sexta-feira anterior.',
         'Um banco depois do outro, com cerca de uma hora de intervalo.',
       ],
@@ -128,8 +128,8 @@ export const PT_level4 = {
     },
     {
       i_: 11,
-      m_: ['Não, infelizmente. Ninguém até agora.'],
-      a_1: { c_: 'Os bancos devem estar ligados de alguma forma.', g_t: 12 },
+      m_: ['Infelizmente, não. Ninguém até agora.'],
+      a_1: { c_: 'Deve haver alguma ligação entre os bancos.', g_t: 12 },
       a_2: { c_: HOW_ROBBED, g_t: 14 },
     },
     {
@@ -176,7 +176,7 @@ export const PT_level4 = {
     },
     {
       i_: 17,
-      m_: ['Ou destruíram, para que nada leve até eles.'],
+      m_: ['Ou então destruíram o carro, para que nada levasse até eles.'],
       a_1: { c_: 'Eles devem ter uma casa em algum lugar perto dos bancos.', g_t: 18 },
       a_2: { c_: STREET_CAMERAS, g_t: 19 },
     },
@@ -201,13 +201,13 @@ export const PT_level4 = {
       i_: 20,
       m_: [
         'Três galpões se encaixam no perfil.',
-        'Dois estão alugados para os mesmos inquilinos há anos. Já o terceiro consta como vazio há o mesmo tempo.',
+        'Dois estão alugados para os mesmos inquilinos há anos. Já o terceiro consta como vazio esse tempo todo.',
       ],
       a_1: { c_: 'Vasculhar o galpão vazio agora mesmo.', g_t: 22, d_: 3, d_t: SEARCHING },
     },
     {
       i_: 21,
-      m_: ['Não. Ninguém de nenhum dos bancos desapareceu.'],
+      m_: ['Não. Nenhum funcionário dos três bancos desapareceu.'],
       a_1: { c_: SEARCH_WAREHOUSES, g_t: 20 },
     },
     {
@@ -244,15 +244,18 @@ export const PT_level4 = {
       i_: 25,
       m_: [
         'Más notícias, detetive.',
-        'As digitais não deram em nada. Nenhuma correspondência.',
-        'Mas havia três xícaras de café no local, e elas ainda estavam quentes.',
+        'As digitais não deram em nada. Não bateram com nenhum registro.',
+        'Mas havia três xícaras de café no local, ainda quentes.',
       ],
       a_1: { c_: LUCKY, g_t: 26 },
       a_2: { c_: WARNED, g_t: 27 },
     },
     {
       i_: 26,
-      m_: ['Difícil dizer.', 'O que eu não consigo entender é como eles são tão organizados.'],
+      m_: [
+        'Difícil dizer.',
+        'O que eu não consigo entender é como eles conseguem ser tão organizados.',
+      ],
       a_1: { c_: MANAGERS_KNEW, g_t: 29 },
       a_2: { c_: STILL_NEAR, g_t: 28 },
     },
@@ -282,7 +285,7 @@ export const PT_level4 = {
       i_: 30,
       m_: [OUT_OF_TOUCH, 'Mas, antes disso, eles eram amigos íntimos.'],
       a_1: { c_: WHY_SILENT, g_t: 32 },
-      a_2: { c_: 'Como eles se conhecem?', g_t: 33 },
+      a_2: { c_: 'Como eles se conheceram?', g_t: 33 },
     },
     {
       i_: 31,
@@ -314,7 +317,7 @@ export const PT_level4 = {
       i_: 50,
       m_: [
         'Nada nos arredores do galpão, nem um vestígio sequer.',
-        'Quem alugou o galpão às escondidas provavelmente escolheu esse porque não há nenhuma câmera por perto.',
+        'Quem alugou o galpão às escondidas provavelmente o escolheu por não ter nenhuma câmera por perto.',
       ],
       a_1: {
         c_: 'Encontraram mais alguma coisa dentro do galpão?',
@@ -353,8 +356,8 @@ export const PT_level4 = {
     {
       i_: 39,
       m_: [
-        'Antes, precisamos de provas.',
-        'Nenhum dos três estava trabalhando na hora dos assaltos, mas isso, sozinho, prova muito pouco.',
+        'Primeiro, precisamos de provas.',
+        'Nenhum dos três estava trabalhando na hora dos assaltos, mas isso, por si só, prova muito pouco.',
       ],
       a_1: { c_: 'Eles não vão entregar as provas de bandeja para a gente.', g_t: 40 },
     },

@@ -24,9 +24,9 @@ const BLOOD_EXAMINED = 'O sangue no chão já foi examinado?';
 const WHAT_IS_IT = 'O que é?';
 const RESULTS_SHOWED = 'O que os resultados mostraram?';
 const INTERESTING = 'Agora o caso ficou interessante de verdade.';
-const PLAYING_GAMES = 'Alguém está jogando com a gente?';
+const PLAYING_GAMES = 'Alguém está brincando com a gente?';
 // No node answers this question: the chat offers the same two replies again.
-const OTHERS_INVOLVED = 'Será que tem mais gente envolvida nisso? Vale a pena ter em mente.';
+const OTHERS_INVOLVED = 'Será que tem mais gente envolvida nisso? Vale ficar de olho.';
 const FAMILY_REACHED = 'Alguém já falou com a família do Daniel?';
 const IN_SHOCK = 'Talvez estejam em choque.';
 const TALK_TO_FAMILY = 'Vamos conversar com a família.';
@@ -108,7 +108,7 @@ export const PT_level5 = {
     {
       i_: 8,
       m_: [
-        'Quando Emily, a namorada do Daniel, acordou no chão da sala dele, havia uma poça de sangue bem ao lado dela.',
+        'Quando a Emily, namorada do Daniel, acordou no chão da sala dele, havia uma poça de sangue bem ao lado dela.',
         'E, perto da poça, escrito com sangue, estava o nome dela: Emily.',
       ],
       a_1: { c_: INTERROGATE_HER, g_t: 9 },
@@ -122,7 +122,7 @@ export const PT_level5 = {
     {
       i_: 10,
       m_: [
-        'Ela mesma chamou a polícia assim que voltou a si. No depoimento, diz que não se lembra de nada daquele dia.',
+        'Ela mesma chamou a polícia assim que voltou a si. No depoimento, ela diz que não se lembra de nada daquele dia.',
       ],
       a_1: { c_: BLOOD_EXAMINED, g_t: 11 },
       a_2: { c_: 'Alguém verificou o depoimento dela?', g_t: 13 },
@@ -143,7 +143,7 @@ export const PT_level5 = {
         'Havia uma dose alta de sonífero no sangue dela.',
         'Ela deve ter ficado apagada por horas, completamente indefesa.',
       ],
-      a_1: { c_: 'Vamos conversar com ela de novo. Talvez apareça algo novo.', g_t: 19 },
+      a_1: { c_: 'Vamos conversar com ela outra vez. Talvez apareça algo novo.', g_t: 19 },
       a_2: { c_: BLOOD_EXAMINED, g_t: 16 },
     },
     {
@@ -177,14 +177,14 @@ export const PT_level5 = {
       i_: 16,
       m_: [
         'Já, sim. Os resultados do laboratório chegaram.',
-        'E eles mostram mais uma coisa estranha neste caso.',
+        'E mostram mais uma coisa estranha neste caso.',
       ],
       a_1: { c_: WHAT_IS_IT, g_t: 15 },
       a_2: { c_: RESULTS_SHOWED, g_t: 14 },
     },
     {
       i_: 17,
-      m_: ['Também desconfio disso, detetive. Nada aqui se encaixa.'],
+      m_: ['Também desconfio disso, detetive. Nada disso se encaixa.'],
       a_1: { c_: OTHERS_INVOLVED, g_t: 51 },
       a_2: { c_: FAMILY_REACHED, g_t: 20 },
     },
@@ -198,7 +198,7 @@ export const PT_level5 = {
       i_: 19,
       m_: [
         'Conversei com ela de novo.',
-        'A última coisa de que ela se lembra é de sair de casa para encontrar o Daniel.',
+        'A última coisa de que ela se lembra é ter saído de casa para encontrar o Daniel.',
         'Fora isso, nada de novo.',
       ],
       a_1: { c_: BLOOD_EXAMINED, g_t: 16 },
@@ -207,10 +207,10 @@ export const PT_level5 = {
     {
       i_: 20,
       m_: [
-        'Sim. O policial Novak foi ver os pais dele hoje de manhã.',
+        'Sim. O policial Novak foi ver os pais dele.',
         'Ele diz que a família está agindo de um jeito estranho, detetive.',
       ],
-      a_1: { c_: 'Calma com eles. O filho está desaparecido.', g_t: 21 },
+      a_1: { c_: 'Calma com eles. O filho deles está desaparecido.', g_t: 21 },
       a_2: { c_: 'Estranho como?', g_t: 22 },
     },
     {
@@ -230,7 +230,7 @@ export const PT_level5 = {
     {
       i_: 23,
       m_: [
-        'Estou com eles agora. O policial Novak tinha razão: tem alguma coisa errada com eles.',
+        'Estou com os pais agora. O policial Novak tinha razão: tem alguma coisa errada com eles.',
         'Eles não param de chamar a Emily de assassina.',
       ],
       a_1: { c_: HOW_SO_SURE, g_t: 31 },
@@ -239,7 +239,7 @@ export const PT_level5 = {
     {
       i_: 29,
       m_: [
-        'Isso não é choque, detetive. Eles insistem que o filho foi assassinado, e não que simplesmente sumiu.',
+        'Isso não tem cara de choque, detetive. Eles insistem que o filho foi assassinado, e não que simplesmente sumiu.',
       ],
       a_1: { c_: TALK_TO_FAMILY, g_t: 23 },
       a_2: { c_: QUESTION_AS_SUSPECT, g_t: 34 },
@@ -253,7 +253,7 @@ export const PT_level5 = {
     {
       i_: 31,
       m_: [
-        'Eles citam a traição: ela enganava o Daniel, então tinha todos os motivos.',
+        'Por causa da traição, dizem eles: ela traía o Daniel, então tinha motivo de sobra.',
         'E, para eles, o sangue no chão já é prova mais do que suficiente.',
       ],
       a_1: {
@@ -282,7 +282,7 @@ export const PT_level5 = {
     {
       i_: 35,
       m_: [
-        'Eles trocaram olhares assustados assim que eu falei. Com certeza estão escondendo alguma coisa.',
+        'Eles trocaram olhares assustados assim que eu disse isso. Com certeza estão escondendo alguma coisa.',
       ],
       a_1: { c_: WHERE_WERE_THEY, g_t: 32 },
       a_2: { c_: WHERE_IS_DANIEL, g_t: 37 },
@@ -290,7 +290,7 @@ export const PT_level5 = {
     {
       i_: 36,
       m_: [
-        'O interrogatório terminou por enquanto.',
+        'O interrogatório está encerrado por enquanto.',
         'Eles voltavam sempre ao mesmo ponto: o Daniel estava furioso com a traição. Será que a Emily sabe que ele sabia?',
       ],
       a_1: { c_: EMILY_STATEMENT, g_t: 39 },
@@ -321,7 +321,7 @@ export const PT_level5 = {
     },
     {
       i_: 40,
-      m_: ['Ninguém. Não havia mais ninguém lá para confirmar.'],
+      m_: ['Ninguém pode. Não havia nenhuma testemunha para confirmar a história deles.'],
       a_1: { c_: END_QUESTIONING, g_t: 36 },
       a_2: { c_: WHERE_IS_DANIEL, g_t: 37 },
     },
@@ -335,11 +335,11 @@ export const PT_level5 = {
       i_: 42,
       m_: [
         'Ultimamente ele vinha fazendo piadas sobre vingança. Na hora, ela não deu importância.',
-        'Ela também ouvia trechos das ligações dele. Ele sempre desligava quando ela entrava.',
+        'Ela também chegou a ouvir trechos das ligações dele. Ele sempre desligava quando ela entrava.',
         'E uma vez ela o pegou pesquisando sobre sangue de macaco.',
       ],
       a_1: {
-        c_: 'Comparação em laboratório do sangue no chão com sangue de macaco.',
+        c_: 'Exame de laboratório comparando o sangue no chão com sangue de macaco.',
         g_t: 44,
         d_: 4,
         d_t: 'Recolhendo os resultados no laboratório...',
@@ -358,14 +358,14 @@ export const PT_level5 = {
     {
       i_: 44,
       m_: [
-        'Detetive, confirmado: o sangue no chão é de macaco. Alguém está claramente jogando com a gente.',
+        'Detetive, confirmado: o sangue no chão é de macaco. Sem dúvida, alguém está brincando com a gente.',
       ],
       a_1: { c_: QUESTION_AGAIN, g_t: 43 },
       a_2: {
         c_: 'Descubra onde a família estava quando o Daniel sumiu.',
         g_t: 45,
         d_: 4,
-        d_t: 'Rastreando os movimentos da família naquele momento...',
+        d_t: 'Rastreando os passos da família na hora do desaparecimento...',
       },
     },
     {
@@ -381,7 +381,7 @@ export const PT_level5 = {
     {
       i_: 46,
       m_: [
-        'Eles só ficaram mais irritados, e aí os advogados deles entraram e encerraram o interrogatório. Não vamos conseguir mais nada deles.',
+        'Eles só ficaram mais irritados, e aí os advogados da família intervieram e encerraram o interrogatório. Não vamos arrancar mais nada deles.',
       ],
       a_1: {
         c_: 'Tentei encerrar o caso sem esperar pelas provas, detetive...',
@@ -393,7 +393,7 @@ export const PT_level5 = {
       i_: 47,
       m_: [
         'As provas estão reunidas: o depoimento da Emily, o resultado do laboratório e as imagens das câmeras.',
-        'Diante disso, os pais confessaram. O Daniel forjou o próprio desaparecimento para se vingar da Emily, e eles ajudaram.',
+        'Diante disso, os pais confessaram. O Daniel forjou o próprio desaparecimento para se vingar da Emily, e eles o ajudaram.',
         'Ele deu sonífero para ela, derramou sangue de macaco no chão e escreveu o nome dela com o próprio sangue.',
         'O Daniel foi encontrado são e salvo. Caso resolvido, detetive.',
       ],

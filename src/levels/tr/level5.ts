@@ -2,23 +2,24 @@ import type { LevelScript } from '../types';
 
 // Nodes 3, 4 and 6 are one and the same briefing on the file.
 const FILE_STRANGE =
-  "Dosyayı inceledim. Üzerinde çalışan herkes, Daniel'in ortadan kayboluşunda tuhaf bir şey olduğunu söylüyor.";
+  "Dosyayı inceledim. Bu davada çalışmış herkes Daniel'in ortadan kayboluşunda tuhaf bir şey olduğunu söylüyor.";
 const FILE_NOWHERE = 'Davayı bizden önce yürüten ekip bir sonuca varamamış.';
 // Nodes 9 and 34 are one and the same dead end: questioning Emily as the culprit.
 const EMILY_KNOWS_NOTHING = 'Onu saatlerce sorguladım. O güne dair hâlâ hiçbir şey hatırlamıyor.';
 const EMILY_NO_IDEA = "Açıkçası Daniel'in nerede olduğuna dair de hiçbir fikri yok gibi.";
 // Nodes 14 and 15 give one and the same lab result.
 const NAME_HUMAN = "Emily'nin adı insan kanıyla yazılmış.";
-const POOL_ANIMAL = 'Ama kan gölünün kendisi hayvan kanı, büyük ihtimalle domuz kanı.';
+const POOL_ANIMAL = 'Ama kan gölündeki kan hayvan kanı, büyük ihtimalle de domuz kanı.';
 // Nodes 33 and 41 give one and the same answer about the affair.
-const STILL_ANGRY = 'Hâlâ çok öfkeliler: Emily ona ihanet etmiş, Daniel de bunu hiç atlatamamış.';
+const STILL_ANGRY =
+  "Hâlâ çok öfkeliler: Emily, Daniel'i aldatmış; Daniel de bunu bir türlü atlatamamış.";
 
 // Replies offered at several nodes, one text each.
 const WHY_US = 'Bu dava neden bize verildi?';
 const START_FILE = 'Hemen dosyaya başlayalım.';
 const WHATS_STRANGE = 'Tuhaf olan ne?';
 const WHAT_HAPPENED = 'Tam olarak ne oldu?';
-const INTERROGATE_HER = 'Bence bir şey saklıyor. Onu hemen sorgulayalım.';
+const INTERROGATE_HER = 'Bana şüpheli geliyor. Onu hemen sorgulayalım.';
 const BLOOD_EXAMINED = 'Yerdeki kan incelendi mi?';
 const WHAT_IS_IT = 'Neymiş o?';
 const RESULTS_SHOWED = 'Sonuçlar ne gösterdi?';
@@ -54,7 +55,7 @@ export const TR_level5 = {
       i_: 0,
       m_: ['Günaydın, Dedektif Dorn.', "Bugün 72. Cadde'deki kaybolma olayını ele alıyoruz."],
       a_1: { c_: 'Günaydın.', g_t: 2 },
-      a_2: { c_: 'Yeni bir kayıp vakası mı?', g_t: 1 },
+      a_2: { c_: 'Bu yeni bir kayıp vakası mı?', g_t: 1 },
     },
     {
       i_: 1,
@@ -176,20 +177,20 @@ export const TR_level5 = {
       i_: 16,
       m_: [
         'İncelendi. Laboratuvarın sonuçları geldi.',
-        'Ve davayla ilgili tuhaf bir şey daha çıktı ortaya.',
+        'Davayla ilgili tuhaf bir şey daha ortaya çıktı.',
       ],
       a_1: { c_: WHAT_IS_IT, g_t: 15 },
       a_2: { c_: RESULTS_SHOWED, g_t: 14 },
     },
     {
       i_: 17,
-      m_: ['Ben de öyle düşünüyorum, dedektif. Bu işte hiçbir şey birbirini tutmuyor.'],
+      m_: ['Ben de aynı şeyden şüpheleniyorum, dedektif. Bu işte hiçbir şey birbirini tutmuyor.'],
       a_1: { c_: OTHERS_INVOLVED, g_t: 51 },
       a_2: { c_: FAMILY_REACHED, g_t: 20 },
     },
     {
       i_: 18,
-      m_: ['Kesinlikle. Soruşturmaya hız verelim.'],
+      m_: ['Kesinlikle öyle. Soruşturmaya hız verelim.'],
       a_1: { c_: OTHERS_INVOLVED, g_t: 51 },
       a_2: { c_: FAMILY_REACHED, g_t: 20 },
     },
@@ -198,7 +199,7 @@ export const TR_level5 = {
       m_: [
         'Onunla yeniden konuştum.',
         "Hatırladığı son şey, Daniel'le buluşmak için evden çıkması.",
-        'Onun dışında yeni bir şey yok.',
+        'Bunun dışında yeni bir şey yok.',
       ],
       a_1: { c_: BLOOD_EXAMINED, g_t: 16 },
       a_2: { c_: FAMILY_REACHED, g_t: 20 },
@@ -206,7 +207,7 @@ export const TR_level5 = {
     {
       i_: 20,
       m_: [
-        'Evet. Memur Novak bu sabah anne babasını görmeye gitti.',
+        'Evet. Memur Novak anne babasını görmeye gitti.',
         'Ailenin tuhaf davrandığını söylüyor, dedektif.',
       ],
       a_1: { c_: 'Onları mazur gör. Oğulları kayıp.', g_t: 21 },
@@ -238,7 +239,7 @@ export const TR_level5 = {
     {
       i_: 29,
       m_: [
-        'Şok böyle görünmez, dedektif. Oğullarının sadece kaybolmadığını, öldürüldüğünü ısrarla söylüyorlar.',
+        'Şoktaki insanlar böyle davranmaz, dedektif. Oğullarının sadece kaybolmadığını, öldürüldüğünü ısrarla söylüyorlar.',
       ],
       a_1: { c_: TALK_TO_FAMILY, g_t: 23 },
       a_2: { c_: QUESTION_AS_SUSPECT, g_t: 34 },
@@ -252,18 +253,20 @@ export const TR_level5 = {
     {
       i_: 31,
       m_: [
-        "Mesele aldatma, diyorlar: Emily, Daniel'i aldatıyormuş; yani her türlü sebebi varmış.",
+        "Her şey aldatma yüzünden, diyorlar: Emily, Daniel'i aldatıyormuş, yani onu öldürmek için fazlasıyla sebebi varmış.",
         'Onlara göre yerdeki kan da başka kanıta gerek bırakmıyor.',
       ],
       a_1: {
-        c_: "Onlara yerdeki kanın Daniel'e ait olmadığını söyle, yüzlerini izle.",
+        c_: "Onlara yerdeki kanın Daniel'e ait olmadığını söyle, tepkilerini izle.",
         g_t: 35,
       },
       a_2: { c_: 'Aldatma meselesini bir de onlardan dinle.', g_t: 33 },
     },
     {
       i_: 32,
-      m_: ['Anne de baba da aynı şeyi söylüyor: Daniel kaybolduğunda evdeymişler, yalnızmışlar.'],
+      m_: [
+        'Anne de baba da aynı şeyi söylüyor: Daniel kaybolduğunda evdeymişler ve yanlarında kimse yokmuş.',
+      ],
       a_1: { c_: 'Bunu doğrulayabilecek biri var mı?', g_t: 40 },
       a_2: { c_: END_QUESTIONING, g_t: 36 },
     },
@@ -297,7 +300,7 @@ export const TR_level5 = {
     },
     {
       i_: 37,
-      m_: ['Bu onları kızdırdı. Oğullarını bulmanın dedektifin işi olduğunu söylüyorlar.'],
+      m_: ['Bu soru onları kızdırdı. Oğullarını bulmanın dedektifin işi olduğunu söylüyorlar.'],
       a_1: { c_: PRESS_THEM, g_t: 46 },
       a_2: { c_: 'Onları sakinleştir, sonra aldatma meselesini sor.', g_t: 41 },
     },
@@ -314,13 +317,13 @@ export const TR_level5 = {
       m_: [
         'Emily aldattığını kabul ediyor ve çok pişman olduğunu söylüyor.',
         "Daniel'in bildiğinden hiç haberi olmadığına yemin ediyor.",
-        "Ama Daniel'in son zamanlardaki tuhaf davranışları artık yerine oturuyormuş, diyor.",
+        "Ama şimdi Daniel'in son zamanlardaki tuhaf davranışlarına bir anlam verebiliyormuş.",
       ],
       a_1: { c_: 'Ne gibi tuhaf davranışlar?', g_t: 42 },
     },
     {
       i_: 40,
-      m_: ['Kimse doğrulayamıyor. Yanlarında tanıklık edecek biri yokmuş.'],
+      m_: ['Kimse doğrulayamıyor. Onlara tanıklık edebilecek biri yok.'],
       a_1: { c_: END_QUESTIONING, g_t: 36 },
       a_2: { c_: WHERE_IS_DANIEL, g_t: 37 },
     },
@@ -333,9 +336,9 @@ export const TR_level5 = {
     {
       i_: 42,
       m_: [
-        'Son zamanlarda intikam almakla ilgili şakalar yapıyormuş. O zaman hiç üstünde durmamış.',
-        'Telefon konuşmalarının bazı kısımlarını da duymuş. Emily odaya girdiği anda Daniel hep telefonu kapatıyormuş.',
-        'Bir keresinde de onu maymun kanı hakkında araştırma yaparken yakalamış.',
+        'Daniel son zamanlarda intikam almakla ilgili şakalar yapıyormuş. Emily o zamanlar bunun üstünde hiç durmamış.',
+        'Telefon konuşmalarına da kulak misafiri olmuş. Emily odaya girdiği anda Daniel hep telefonu kapatıyormuş.',
+        'Bir keresinde de onu maymun kanı hakkında bir şeyler araştırırken yakalamış.',
       ],
       a_1: {
         c_: 'Yerdeki kanı laboratuvarda maymun kanıyla karşılaştırt.',
@@ -356,7 +359,7 @@ export const TR_level5 = {
     },
     {
       i_: 44,
-      m_: ['Dedektif, eşleşme var: yerdeki kan maymun kanı. Biri bizimle açıkça oyun oynuyor.'],
+      m_: ['Dedektif, eşleşme çıktı: yerdeki kan maymun kanı. Belli ki biri bizimle oyun oynuyor.'],
       a_1: { c_: QUESTION_AGAIN, g_t: 43 },
       a_2: {
         c_: 'Daniel kaybolduğunda ailenin nerede olduğunu araştır.',
@@ -378,7 +381,7 @@ export const TR_level5 = {
     {
       i_: 46,
       m_: [
-        'Daha da sinirlendiler, sonra avukatları devreye girip sorguyu bitirdi. Onlardan daha fazla bir şey alamayız.',
+        'Daha da sinirlendiler, sonra avukatları devreye girip sorguyu bitirdi. Onlardan artık bir şey koparamayız.',
       ],
       a_1: {
         c_: 'Kanıt beklemeden davayı kapatmaya çalıştım, dedektif...',
@@ -390,7 +393,7 @@ export const TR_level5 = {
       i_: 47,
       m_: [
         "Kanıtlar elimizde: Emily'nin ifadesi, laboratuvarın bulduğu eşleşme ve kamera görüntüleri.",
-        "Bunlarla yüzleşince anne baba itiraf etti. Daniel, Emily'den intikam almak için kendi kayboluşunu sahnelemiş; onlar da ona yardım etmiş.",
+        "Bunları görünce anne baba itiraf etti. Daniel, Emily'den intikam almak için kendi kayboluşunu sahnelemiş; onlar da ona yardım etmiş.",
         "Emily'ye uyku ilacı vermiş, yere maymun kanı dökmüş ve onun adını kendi kanıyla yazmış.",
         'Daniel sağ salim bulundu. Dava çözüldü, dedektif.',
       ],
