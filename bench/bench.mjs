@@ -253,6 +253,8 @@ async function main() {
   const blankDist = join(work, 'blank');
   console.log('Exporting this app and the blank app...');
   exportWeb(root, gameDist);
+  // As `npm run export:web` does: the text fonts load beside the JavaScript.
+  execFileSync('node', [join(root, 'tools', 'web', 'preload-fonts.mjs'), gameDist]);
   exportWeb(join(root, 'bench', 'blank'), blankDist);
 
   const [gameServer, blankServer] = await Promise.all([serve(gameDist, 0), serve(blankDist, 0)]);

@@ -24,6 +24,9 @@ export const settingsButton = (page, language = 'en') =>
  */
 export async function atHome(page) {
   await settingsButton(page).waitFor();
+  // What follows the first frame (the navigator, the case scripts, the sheets) arrives over the
+  // network while the clock still runs; then every delay waits for the test.
+  await page.waitForLoadState('networkidle');
   await freezeClock(page);
 }
 

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PNG } from 'pngjs';
-import type { ComponentType, ElementType } from 'react';
+import { Suspense, type ComponentType, type ElementType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   Circle,
@@ -31,6 +32,7 @@ import {
   casePictures,
   chatPictures,
 } from './index';
+import { cardPictures } from './cardPictures';
 import { FinishedCorner, GoldIcon } from './icons';
 import {
   EnglishFlag,
@@ -369,42 +371,89 @@ describe('vector scenes', () => {
 });
 
 describe('casePictures', () => {
+  // The drawings load on demand: a picture resolves to its drawing once its chunk is there.
+  async function drawn(id: number) {
+    const Picture = casePictures(id);
+    if (!Picture) throw new Error(`no picture for ${id}`);
+    render(
+      <View>
+        <Suspense fallback={<View testID="loading" />}>
+          <Picture width={194} height={124} />
+        </Suspense>
+      </View>,
+    );
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await act(async () => undefined);
+    return screen.UNSAFE_getByType(Svg).props.viewBox;
+  }
+
   it.each([
-    [1, CasePicture1],
-    [2, CasePicture2],
-    [3, CasePicture3],
-    [4, CasePicture4],
-    [5, CasePicture5],
-    [6, CasePicture6],
-    [7, CasePicture1],
-    [8, CasePicture1],
-    [9, CasePicture1],
-    [10, CasePicture1],
-    [0, undefined],
-    [11, undefined],
-    [-1, undefined],
-    [1.5, undefined],
-    [Number.NaN, undefined],
-    ['3', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('id %p gives %p', (id, expected) => {
-    expect(casePictures(id)).toBe(expected);
+    [1, '0 0 194 124'],
+    [2, '0 0 928 530'],
+    [3, '0 0 194 110'],
+    [4, '0 0 928 530'],
+    [5, '0 0 768 512'],
+    [6, '0 0 768 512'],
+  ])('id %p draws its own picture', async (id, viewBox) => {
+    expect(await drawn(id)).toBe(viewBox);
   });
+
+  it.each([[7], [8], [9], [10]])('id %p borrows the skyline of case 1', (id) => {
+    expect(casePictures(id)).toBe(casePictures(1));
+  });
+
+  it.each([[0], [11], [-1], [1.5], [Number.NaN], ['3'], [null], [undefined]])(
+    'id %p gives none',
+    (id) => {
+      expect(casePictures(id)).toBeUndefined();
+    },
+  );
 
   it('gives nothing when called without an id', () => {
     expect(casePictures()).toBeUndefined();
   });
 });
 
-describe('chatPictures', () => {
+describe('cardPictures', () => {
   it.each([
-    [0, undefined],
-    [1, ChatPicture],
-    [2, undefined],
-    ['1', undefined],
-    [undefined, undefined],
-  ])('id %p gives %p', (id, expected) => {
-    expect(chatPictures(id)).toBe(expected);
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [5, 5],
+    [6, 6],
+    [7, 1],
+    [10, 1],
+  ])('id %p draws the card image of case %p, fitted into the size it is given', (id, caseId) => {
+    const Picture = cardPictures(id);
+    if (!Picture) throw new Error(`no card picture for ${id}`);
+    render(<Picture width={112} height={80} />);
+    const image = screen.getByTestId(`card-picture-${caseId}`);
+    expect(image.props.resizeMode).toBe('contain');
+    expect(image.props.style).toMatchObject({ width: 112, height: 80 });
+  });
+
+  it.each([[0], [11], ['3'], [undefined]])('id %p gives none', (id) => {
+    expect(cardPictures(id)).toBeUndefined();
+  });
+});
+
+describe('chatPictures', () => {
+  it('gives the statue photograph for id 1, once it has loaded', async () => {
+    const Picture = chatPictures(1);
+    if (!Picture) throw new Error('no chat picture 1');
+    render(
+      <View>
+        <Suspense fallback={<View testID="loading" />}>
+          <Picture width={259} height={258} />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 259 258');
+  });
+
+  it.each([[0], [2], ['1'], [undefined]])('id %p gives none', (id) => {
+    expect(chatPictures(id)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getLocales } from 'expo-localization';
 import { resolveLanguage } from '../translations/languages';
+import { deviceLocale } from './deviceLocale';
 
 export type SettingsState = {
   theme: string;
@@ -10,14 +10,6 @@ export type SettingsState = {
 // The first two letters, compared exactly and with case: "TR" or "zh-CN" give English.
 export function languageFromLocale(locale: string | null | undefined): string {
   return resolveLanguage((locale ?? '').slice(0, 2));
-}
-
-function deviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
 }
 
 export function initialSettings(locale: string | null | undefined = deviceLocale()): SettingsState {

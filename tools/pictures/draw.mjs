@@ -157,6 +157,27 @@ for (const [name, build, prefix] of vectors) {
   preview(`${name}-x4`, sceneToSvg(scene), 4);
 }
 
+// The home cards draw each case picture as a plain image, 112 by 80 at three times the
+// density, fitted into the frame as the drawing itself would be: a few small files instead of
+// the vector scenes and embedded rasters, which only the chat header needs.
+const CARD_WIDTH = 112 * 3;
+/** @type {[number, string][]} */
+const cardScenes = [
+  [1, sceneToSvg(prefixIds(skylineScene(), 'cp1'))],
+  [3, sceneToSvg(prefixIds(forestScene(), 'cp3'))],
+];
+for (const [name, svg, imageSize, frameSize, transform] of frames) {
+  const id = Number(name.replace('casePicture', ''));
+  if (!Number.isInteger(id)) continue;
+  const png = renderPng(svg(), { rgb: true, levels: FRAME_LEVELS });
+  cardScenes.push([id, framePreviewSvg(png, imageSize, frameSize, transform)]);
+}
+for (const [id, svg] of cardScenes.sort(([a], [b]) => a - b)) {
+  const png = renderPng(svg, { levels: FRAME_LEVELS, width: CARD_WIDTH });
+  write(`src/assets/images/cards/case${id}.png`, png);
+  preview(`card${id}`, png);
+}
+
 for (const [file, bytes] of report) {
   console.log(`${(bytes / 1024).toFixed(1).padStart(7)} KB  ${file}`);
 }

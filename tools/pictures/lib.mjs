@@ -217,14 +217,16 @@ export function smooth(points, close = true, tension = 1, places = 2) {
 }
 
 /**
- * Renders SVG text to straight (not premultiplied) RGBA pixels at its own pixel size.
+ * Renders SVG text to straight (not premultiplied) RGBA pixels at its own pixel size, or
+ * scaled to `width` pixels across.
  * @param {string} svg
  * @param {string} [background]
+ * @param {number} [width]
  * @returns {Pixels}
  */
-export function rasterise(svg, background) {
+export function rasterise(svg, background, width) {
   const image = new Resvg(svg, {
-    fitTo: { mode: 'original' },
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
     background,
     font: { loadSystemFonts: false },
     shapeRendering: 2,
@@ -285,12 +287,12 @@ export function toPng(
 }
 
 /**
- * SVG text straight to PNG bytes.
+ * SVG text straight to PNG bytes, at the drawing's own size or scaled to `width` pixels.
  * @param {string} svg
- * @param {{ rgb?: boolean, background?: string, levels?: number, alphaLevels?: number }} [options]
+ * @param {{ rgb?: boolean, background?: string, levels?: number, alphaLevels?: number, width?: number }} [options]
  */
-export function renderPng(svg, { rgb = false, background, levels, alphaLevels } = {}) {
-  const pixels = rasterise(svg, rgb ? (background ?? '#000000') : background);
+export function renderPng(svg, { rgb = false, background, levels, alphaLevels, width } = {}) {
+  const pixels = rasterise(svg, rgb ? (background ?? '#000000') : background, width);
   return toPng(pixels, { rgb, levels, alphaLevels });
 }
 

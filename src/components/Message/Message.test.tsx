@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Svg } from 'react-native-svg';
 import { renderWithStore } from '../../../test/render';
 import { MessageHeader } from '../MessageHeader';
 import { TypingBox } from '../TypingBox';
@@ -24,10 +25,13 @@ describe('Message', () => {
     );
   });
 
-  it('draws texts and then the picture, all in the side colour, the bubbles no wider than 52%', () => {
+  it('draws texts and then the picture, all in the side colour, the bubbles no wider than 52%', async () => {
     renderWithStore(<Message messages={['A', 'B', 'C', { type: 'image', source: 1 }]} />);
     expect(screen.getByText('A')).toBeOnTheScreen();
     expect(screen.getByLabelText('Photo')).toBeOnTheScreen();
+    // The photograph itself arrives in its bubble once it has loaded.
+    await act(async () => undefined);
+    expect(within(screen.getByLabelText('Photo')).UNSAFE_getByType(Svg)).toBeTruthy();
     expect(bubbleColours()).toEqual(['#2D3A49', '#2D3A49', '#2D3A49', '#2D3A49']);
     expect(bubbleMaxWidth).toBeCloseTo(750 * 0.52);
   });

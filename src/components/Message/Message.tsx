@@ -1,4 +1,4 @@
-import { createElement, memo, type ComponentType } from 'react';
+import { createElement, memo, Suspense, type ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { Image, View } from 'react-native';
 import { chatPictures } from '../../pictures/chatPictures';
@@ -42,8 +42,11 @@ function PictureBubble({ picture, colour }: { picture: ComponentType<SvgProps>; 
       accessibilityRole="image"
       accessibilityLabel={labels.photo}
     >
-      {/* A fixed picture from the lookup, not a component made while drawing. */}
-      {createElement(picture, { width: '100%', height: pictureHeight })}
+      {/* A fixed picture from the lookup, not a component made while drawing; the bubble
+          keeps its size while the photograph loads. */}
+      <Suspense fallback={null}>
+        {createElement(picture, { width: '100%', height: pictureHeight })}
+      </Suspense>
     </View>
   );
 }

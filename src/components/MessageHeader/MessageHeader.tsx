@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, Suspense, type ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -46,7 +46,10 @@ function MessageHeaderBase({ RightImage, onBackPress }: Props) {
           {/* No picture for the case: nothing stands in its place. */}
           {RightImage ? (
             <View style={styles.rightBox}>
-              <RightImage width={pictureSize.width} height={pictureSize.height} />
+              {/* The drawing may still be loading: the box waits for it, empty. */}
+              <Suspense fallback={null}>
+                <RightImage width={pictureSize.width} height={pictureSize.height} />
+              </Suspense>
             </View>
           ) : null}
         </View>

@@ -29,9 +29,11 @@ jest.mock('../../services/reviewService', () => ({
 const summary = { title: 'Fixture case', date: '12/12/2019', stars: '4.7', imageId: 1 };
 
 // The route's id arrives as the card gave it; an id given as digits must work too.
-function openChat(id: number | string = 1, game = initialGame) {
+// Opens the chat and lets the header's picture, which loads on demand, arrive.
+async function openChat(id: number | string = 1, game = initialGame) {
   const { props, navigation } = screenProps('ChatScreen', { ...summary, id: id as number });
   const view = renderWithStore(<ChatScreen {...props} />, { preloaded: { gameSclice: game } });
+  await act(async () => undefined);
   return { store: view.store, navigation, view };
 }
 
@@ -55,7 +57,7 @@ beforeEach(() => {
 
 describe('opening a case', () => {
   it('shows the start node at once, with its replies, and nothing typed', async () => {
-    openChat();
+    await openChat();
     expect(screen.getByText('Welcome, detective.')).toBeOnTheScreen();
     expect(screen.getByText('Where do we start?')).toBeOnTheScreen();
     expect(replies()).toEqual(['The scene', 'The witness']);
@@ -63,12 +65,12 @@ describe('opening a case', () => {
   });
 
   it('goes back when the id names no case', async () => {
-    const { navigation } = openChat(99);
+    const { navigation } = await openChat(99);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('takes an id given as digits', async () => {
-    openChat('1');
+    await openChat('1');
     expect(screen.getByText('Welcome, detective.')).toBeOnTheScreen();
   });
 });
@@ -76,7 +78,7 @@ describe('opening a case', () => {
 describe('a plain reply', () => {
   it('shows the reply at once, types, and answers with the picture at 1400 ms', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
-    openChat();
+    await openChat();
     tap('The scene');
     expect(screen.getByText('The scene')).toBeOnTheScreen();
     expect(typing()).toBe(true);
@@ -100,7 +102,7 @@ describe('a plain reply', () => {
   });
 
   it('ignores a second tap before the chat has drawn again', async () => {
-    openChat();
+    await openChat();
     const button = screen.getByRole('button', { name: 'The scene' });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -112,7 +114,7 @@ describe('a plain reply', () => {
 
 describe('a wait reply', () => {
   it('covers the chat with its caption for the whole wait, the answer landing beneath', async () => {
-    openChat();
+    await openChat();
     tap('The witness');
     expect(screen.getByText('Interviewing...')).toBeOnTheScreen();
     await at(1400);
@@ -132,7 +134,7 @@ describe('endings', () => {
   ])(
     '%s: last entry at 1400 ms, review and sheet at its time',
     async (_, reply, last, title, sheetAt, finished) => {
-      const { store } = openChat();
+      const { store } = await openChat();
       tap('The scene');
       await at(1400);
       tap(reply);
@@ -154,7 +156,7 @@ describe('endings', () => {
   );
 
   it('records a solved case once, however often it is solved', async () => {
-    const { store } = openChat(1, { ...initialGame, finishedLevels: [1] });
+    const { store } = await openChat(1, { ...initialGame, finishedLevels: [1] });
     tap('The scene');
     await at(1400);
     tap('Arrest him');
@@ -163,7 +165,7 @@ describe('endings', () => {
   });
 
   it('plays again from the opening entry alone', async () => {
-    openChat();
+    await openChat();
     tap('The scene');
     await at(1400);
     tap('Give up');
@@ -176,7 +178,7 @@ describe('endings', () => {
   });
 
   it.each([['Home Screen'], ['Close']])('%s closes the sheet and goes back', async (button) => {
-    const { navigation } = openChat();
+    const { navigation } = await openChat();
     tap('The scene');
     await at(1400);
     tap('Arrest him');
@@ -187,7 +189,7 @@ describe('endings', () => {
   });
 
   it('still asks for a review after the player has left, and nothing throws', async () => {
-    const { view } = openChat();
+    const { view } = await openChat();
     tap('The scene');
     await at(1400);
     tap('Arrest him');
@@ -200,7 +202,7 @@ describe('endings', () => {
 
 describe('a reply whose target names no node', () => {
   it('with a closing line ends the case unsolved', async () => {
-    openChat();
+    await openChat();
     tap('The witness');
     await at(2000);
     tap('Close the file');
@@ -215,7 +217,7 @@ describe('a reply whose target names no node', () => {
   });
 
   it('with another way on keeps the chat on its node', async () => {
-    openChat(2);
+    await openChat(2);
     tap('Go 4');
     await at(1400);
     tap('Nowhere');
@@ -227,7 +229,7 @@ describe('a reply whose target names no node', () => {
   });
 
   it('with no other way on ends the case unsolved, without a closing entry', async () => {
-    openChat(2);
+    await openChat(2);
     tap('Go 3');
     await at(1400);
     tap('Push on');

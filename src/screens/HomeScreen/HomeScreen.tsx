@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 // Straight from the component folders, not the index: the index also offers the chat's
 // components, whose players and pictures the first screen must not load.
 import { loadSheets, type LazyModalRef } from '../../components/BottomModal';
@@ -11,7 +18,7 @@ import { useLevelLookup } from '../../levels/levelLookup';
 import { loadedScripts, loadScripts } from '../../levels/levelScripts';
 import type { LevelSummary } from '../../levels/types';
 import type { ScreenProps } from '../../navigation/types';
-import { casePictures } from '../../pictures/casePictures';
+import { cardPictures } from '../../pictures/cardPictures';
 import { RewardedAdHost } from '../../components/RewardedAdHost';
 import { useRewardedAds } from '../../services/rewardedAds';
 import { tapCase } from '../../store/gameThunks';
@@ -25,7 +32,15 @@ import { useAccessibilityLabels } from '../../translations/useAccessibilityLabel
 
 const REFRESH_SPINNER_MS = 2000;
 
-export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+// The home screen only ever navigates forward, so it needs no more of the navigator than that:
+// before the navigator has loaded, the first frame draws it with a stand-in (app/FirstHome).
+export type HomeNavigation = Pick<ScreenProps<'HomeScreen'>['navigation'], 'navigate'>;
+
+// Where the list was scrolled to, so that a list drawn anew (when the navigator takes over
+// from the first frame's) opens where the player left it.
+let listOffset = 0;
+
+export function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
   const { gameSclice, settingsSlice } = useRootState();
   const { gold, openLevels, finishedLevels } = gameSclice;
   const language = resolveLanguage(settingsSlice.language);
@@ -75,7 +90,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <Card
         text={item.title}
         stars={item.stars}
-        image={casePictures(item.imageId)}
+        image={cardPictures(item.imageId)}
         isActive={openLevels.includes(item.id)}
         finished={finishedLevels.includes(item.id)}
         onPress={() => onCardPress(item)}
@@ -83,6 +98,14 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     ),
     [openLevels, finishedLevels, onCardPress],
   );
+
+  const listRef = useRef<FlatList<LevelSummary>>(null);
+  const rememberOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    listOffset = event.nativeEvent.contentOffset.y;
+  }, []);
+  useEffect(() => {
+    if (listOffset > 0) listRef.current?.scrollToOffset({ offset: listOffset, animated: false });
+  }, []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -95,6 +118,9 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       <Dashboard gold={gold} loading={loaded} onPress={showAd} />
       <View style={styles.listArea}>
         <FlatList
+          ref={listRef}
+          onScroll={rememberOffset}
+          scrollEventThrottle={64}
           testID="case-list"
           data={levels}
           keyExtractor={(summary) => String(summary.id)}
