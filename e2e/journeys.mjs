@@ -5,7 +5,7 @@ import { ANSWER_DELAY } from '../src/screens/ChatScreen/planTap.ts';
 import { labelsFor } from '../src/translations/accessibilityLabels.ts';
 import { freezeClock } from './harness.mjs';
 
-export { case1Route, loadRecord, planRoute, required, tapAt } from './routes.mjs';
+export { case1Route, loadRecord, planRoute, required, tapAt, tapsInto } from './routes.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('../src/screens/ChatScreen/planTap.ts').TapPlan} TapPlan */
@@ -21,9 +21,10 @@ export const settingsButton = (page, language = 'en') =>
 /**
  * Waits for the home list, then freezes the clock so each delay runs only when stepped.
  * @param {Page} page
+ * @param {string} [language] the language the game is shown in
  */
-export async function atHome(page) {
-  await settingsButton(page).waitFor();
+export async function atHome(page, language = 'en') {
+  await settingsButton(page, language).waitFor();
   // What follows the first frame (the navigator, the case scripts, the sheets) arrives over the
   // network while the clock still runs; then every delay waits for the test.
   await page.waitForLoadState('networkidle');

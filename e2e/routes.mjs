@@ -61,3 +61,32 @@ export const case1Route = [
   ...['a_1', 'a_2', 'a_2', 'a_2', 'a_2', 'a_2', 'a_1', 'a_1', 'a_2', 'a_1', 'a_2'],
   ...['a_1', 'a_1', 'a_1', 'a_1', 'a_1', 'a_1', 'a_1', 'a_2', 'a_1', 'a_1'],
 ].map((key) => /** @type {'a_1' | 'a_2'} */ (key));
+
+/**
+ * The fewest taps ('a_1' / 'a_2') from the start into a node of a record, over its own graph.
+ * @param {LevelScript} record
+ * @param {number} target
+ * @returns {('a_1' | 'a_2')[]}
+ */
+export function tapsInto(record, target) {
+  /** @type {Map<number, { from: number; key: 'a_1' | 'a_2' } | undefined>} */
+  const previous = new Map([[0, undefined]]);
+  const queue = [0];
+  while (queue.length > 0 && !previous.has(target)) {
+    const id = /** @type {number} */ (queue.shift());
+    const node = record.data.find((candidate) => candidate.i_ === id);
+    for (const key of /** @type {const} */ (['a_1', 'a_2'])) {
+      const reply = node?.[key];
+      if (!reply || reply.s_m || reply.f_m || previous.has(reply.g_t)) continue;
+      if (!record.data.some((candidate) => candidate.i_ === reply.g_t)) continue;
+      previous.set(reply.g_t, { from: id, key });
+      queue.push(reply.g_t);
+    }
+  }
+  if (!previous.has(target)) throw new Error(`no way into node ${target}`);
+  /** @type {('a_1' | 'a_2')[]} */
+  const taps = [];
+  for (let step = previous.get(target); step; step = previous.get(step.from))
+    taps.unshift(step.key);
+  return taps;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -9,8 +9,8 @@ type NavigationProps = { colorScheme?: string | null; initialRoute?: PendingRout
 
 let navigation: Promise<ComponentType<NavigationProps>> | undefined;
 
-// The navigator and its stack are a chunk of their own: the home list draws first without
-// them, and they follow at once. A failed fetch is forgotten, so the next call tries again.
+// The navigator and its stack are a chunk of their own, fetched once the home list has drawn.
+// A failed fetch is forgotten, so the next call tries again.
 function loadNavigation() {
   navigation ??= import('../navigation').then(
     (module) => module.AppNavigation,
@@ -22,42 +22,32 @@ function loadNavigation() {
   return navigation;
 }
 
-const HANDOVER_RETRY_MS = 50;
-
 export function AppFrame() {
   const ready = useResourceLoader();
   const colorScheme = useColorScheme();
   const [Navigation, setNavigation] = useState<ComponentType<NavigationProps>>();
   const [pendingRoute, setPendingRoute] = useState<PendingRoute>();
-  const pressingRef = useRef(false);
 
-  const takeOver = useCallback(() => {
+  useEffect(() => {
+    if (!ready) return undefined;
+    const frame = requestAnimationFrame(() => {
+      loadNavigation().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+
+  // The navigator takes over from the first frame's list at the player's first move away from
+  // it, with its own home screen underneath: the move covers the change, and nothing the
+  // player has opened on the list (a sheet, a pull) is lost to it.
+  const onNavigate = useCallback((route: PendingRoute) => {
     loadNavigation().then(
       (arrived) => {
-        // A press under way would be lost with the list it began on: take over after it.
-        const handOver = () => {
-          if (pressingRef.current) setTimeout(handOver, HANDOVER_RETRY_MS);
-          else setNavigation(() => arrived);
-        };
-        handOver();
+        setPendingRoute(route);
+        setNavigation(() => arrived);
       },
       () => undefined,
     );
   }, []);
-
-  useEffect(() => {
-    if (!ready) return undefined;
-    const frame = requestAnimationFrame(takeOver);
-    return () => cancelAnimationFrame(frame);
-  }, [ready, takeOver]);
-
-  const onNavigate = useCallback(
-    (route: PendingRoute) => {
-      setPendingRoute(route);
-      takeOver();
-    },
-    [takeOver],
-  );
 
   if (!ready) return null;
   return (
@@ -66,7 +56,7 @@ export function AppFrame() {
       {Navigation ? (
         <Navigation colorScheme={colorScheme} initialRoute={pendingRoute} />
       ) : (
-        <FirstHome onNavigate={onNavigate} pressingRef={pressingRef} />
+        <FirstHome onNavigate={onNavigate} />
       )}
     </SafeAreaProvider>
   );
