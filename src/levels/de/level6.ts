@@ -4,13 +4,13 @@ import type { LevelScript } from '../types';
 // 46 and 47 and "Kommissar" elsewhere; the player calls the assistant "Alex".
 // The assistant says "Sie", but "du" over the espresso (nodes 2, 3 and 10) and in the closing
 // texts of 58.a_1 and 62.a_1. The player says "du" to Alex, but "Sie" in the requests to the lab
-// and for the handwriting analysis; proposals are "wir" forms.
+// and for the handwriting analysis; proposals are "wir" or "lass uns" forms.
 // German quotation marks: „…“ outside, ‚…‘ inside; the words on the mirror stand in ‚…‘.
 
 // The news of the case: nodes 4 and 5 give it in two bubbles, node 1 in one.
-const NEWS_VILLA = 'Wir haben einen Mord. In einer Villa in einer bewachten Wohnanlage.';
+const NEWS_VILLA = 'Wir haben einen Mord in einer Villa, in einer bewachten Wohnanlage.';
 const NEWS_FOUND =
-  'Die Frau, die dort mit ihrem Mann lebte, wurde heute Morgen tot aufgefunden. Man hat uns zum Tatort gerufen.';
+  'Die Frau, die dort mit ihrem Mann lebte, wurde heute Morgen tot aufgefunden, und man hat uns zum Tatort gerufen.';
 // Nodes 3 and 10 serve the same espresso.
 const ESPRESSO = 'Trink ihn, solange er heiß ist. Ein starker Espresso macht jeden wach.';
 // What little is known before the scene: nodes 6, 9 and 13 (13 ends on its own bubble).
@@ -24,9 +24,10 @@ const ARRIVAL_CHAOS =
 const ARRIVAL_CORNER = 'In der Ecke macht eine Frau gerade ihre Aussage.';
 const ARRIVAL = `${ARRIVAL_CHAOS} ${ARRIVAL_CORNER}`;
 // The maid's account at nodes 17, 25 and 30.
-const MAID_FOUND_HER = 'Die Haushälterin. Sie kam heute Morgen zum Putzen und hat sie gefunden.';
+const MAID_FOUND_HER =
+  'Die Haushälterin. Sie ist heute Morgen zum Putzen gekommen und hat die Tote gefunden.';
 const MAID_OFF = 'Sie ist völlig aufgelöst, aber irgendetwas an ihr stimmt nicht.';
-const MAID_EYES = 'Sie beantwortet jede Frage, ohne ein einziges Mal aufzusehen.';
+const MAID_EYES = 'Sie sieht den Beamten nicht in die Augen.';
 // Where she died, at nodes 18 and 43.
 const IN_THE_BATHROOM = 'In keinem der Schlafzimmer. Sie ist im Badezimmer gestorben.';
 // The agreement after the request to examine the writing, at nodes 19 and 46.
@@ -36,11 +37,11 @@ const AGREE_MORE = 'Je mehr ich hier sehe, desto weniger glaube ich an Selbstmor
 const BLOODBATH =
   'Das Badezimmer ist ein einziges Blutbad. Auf jeder Fliese ist Blut, als hätte sie wild um sich geschlagen.';
 const BRUISES_AND_WRITING =
-  'An ihren Handgelenken sind blaue Flecken, und auf dem Spiegel steht etwas, mit rotem Lippenstift geschrieben.';
+  'An ihren Handgelenken sind blaue Flecken, und auf dem Spiegel steht mit rotem Lippenstift etwas geschrieben.';
 // The note at nodes 23, 38 and 39; the words on the mirror open the first bubble.
 const NOTE_WORDS = '‚Verzeih mir. Ich kann nicht mehr.‘ Mehr steht da nicht.';
 const NOTE_BENEATH =
-  'Eine Abschiedsnachricht. Sie wurde direkt darunter gefunden, die Pulsadern aufgeschnitten.';
+  'Eine Abschiedsnachricht. Die Tote lag direkt darunter, die Pulsadern aufgeschnitten.';
 // The assistant takes on the maid's questioning at nodes 26 and 31.
 const SEE_TO_IT = 'Darum kümmere ich mich selbst, Kommissar.';
 // The gardener at nodes 27, 35 and 36; node 32 opens with its own first bubble.
@@ -60,7 +61,7 @@ const LITTLE_EVIDENCE = 'Aber solange das Labor nichts meldet, haben wir kaum et
 // Back at headquarters, at nodes 42 and 49.
 const BACK_AT_HQ =
   'Wir sind zurück im Präsidium. Der Ehemann sitzt im Warteraum, neben ihm eine Frau mit rotem Lippenstift.';
-const LAB_ALMOST = 'Das Labor sagt, die Ergebnisse sind fast fertig, Kommissar.';
+const LAB_ALMOST = 'Laut Labor sind die Ergebnisse fast fertig, Kommissar.';
 
 // The arrival nodes 12, 14, 15 and 16 offer the same two questions; node 18 repeats the second.
 const ROOM_QUESTION = 'In welchem Zimmer hat sie sich umgebracht?';
@@ -102,7 +103,7 @@ const LOOK_AT_BATHROOM = 'Sehen wir uns das Badezimmer an.';
 const TOO_BLOODY = 'Viel zu viel Blut für einen Selbstmord.';
 // Nodes 35 and 36 are twins and share both replies.
 const BACK_INTERESTING = 'Interessant. Zurück ins Präsidium, wir gehen die Beweise durch.';
-const QUESTION_HUSBAND = 'Fahren wir zurück und befragen ihren Mann.';
+const QUESTION_HUSBAND = 'Lass uns zurückfahren und ihren Mann befragen.';
 // Nodes 47 and 48 leave the scene the same way.
 const BACK_TO_HQ = 'Zurück ins Präsidium. Wir müssen die Beweise durchgehen.';
 // Nodes 42 and 49 are twins and share both replies.
@@ -118,7 +119,7 @@ const ANALYSIS_WAIT = 'Warten auf das Schriftgutachten...';
 // Both failures end with the same question and the same verdict.
 const ANYTHING_MORE = 'Können wir noch irgendetwas tun?';
 const TOO_HASTY =
-  'Leider nicht, Kommissar. Wir waren zu voreilig: Wir hätten zuerst die Beweise sammeln müssen.';
+  'Leider nicht, Kommissar. Wir haben zu voreilig gehandelt: Wir hätten zuerst die Beweise sammeln müssen.';
 // Nodes 61 and 62 close with the same reply.
 const CASE_CLOSED = 'Fall abgeschlossen.';
 
@@ -134,9 +135,9 @@ export const DE_level6 = {
       m_: [
         'Guten Morgen, Kommissar Dorn.',
         'Sie sehen aus, als hätten Sie kaum geschlafen.',
-        'Ich habe Ihnen einen Kaffee gemacht. Möchten Sie?',
+        'Ich habe Kaffee gemacht. Möchten Sie einen?',
       ],
-      a_1: { c_: 'Ja, gern. Den kann ich gebrauchen.', g_t: 2 },
+      a_1: { c_: 'Ja, gern. Den kann ich gut gebrauchen.', g_t: 2 },
       a_2: { c_: 'Jetzt schon Kaffee? Dann ist bestimmt eine neue Akte reingekommen.', g_t: 1 },
     },
     {
@@ -303,7 +304,7 @@ export const DE_level6 = {
       i_: 26,
       m_: [SEE_TO_IT],
       a_1: { c_: ANYONE_BESIDES_HER, g_t: 27 },
-      a_2: { c_: 'Wer ist der Mann in der Ecke, zu dem sie ständig hinschaut?', g_t: 32 },
+      a_2: { c_: 'Wer ist der Mann in der Ecke, zu dem sie ständig hinüberschaut?', g_t: 32 },
     },
     {
       i_: 27,
@@ -460,7 +461,7 @@ export const DE_level6 = {
       i_: 52,
       m_: [
         'Das Labor ist sich sicher, Kommissar: Das war kein Selbstmord.',
-        'Die Handgelenke wurden ihr von außen mit einer Rasierklinge aufgeschnitten, also von fremder Hand. Und zwar von einem Linkshänder.',
+        'Die Handgelenke des Opfers wurden von außen mit einer Rasierklinge aufgeschnitten, also von fremder Hand. Und zwar von einem Linkshänder.',
       ],
       a_1: { c_: ANALYSE_WRITING, g_t: 54, d_: 4, d_t: ANALYSIS_WAIT },
       a_2: { c_: 'Setz den Gärtner und die Haushälterin unter Druck.', g_t: 56 },
@@ -478,7 +479,7 @@ export const DE_level6 = {
       i_: 54,
       m_: [
         'Das Schriftgutachten ist da, Kommissar.',
-        'Geschrieben hat sie die Nachricht tatsächlich selbst, aber voller Angst, als hätte jemand sie dazu gezwungen.',
+        'Die Tote hat die Nachricht tatsächlich selbst geschrieben, aber voller Angst, als hätte jemand sie dazu gezwungen.',
         'Und noch etwas: Roten Lippenstift hat sie nie getragen. Unter ihren Sachen ist kein einziger roter.',
       ],
       a_1: { c_: 'Alex, wer ist diese Frau mit dem roten Lippenstift wirklich?', g_t: 57 },
@@ -524,7 +525,7 @@ export const DE_level6 = {
       a_1: {
         c_: 'Glückwunsch! Gute Arbeit.',
         g_t: 111,
-        s_m: 'Du hast diesen Fall gelöst wie ein echter Profi, Kommissar.',
+        s_m: 'Du hast diesen Fall wie ein echter Profi gelöst, Kommissar.',
       },
     },
     {
@@ -547,7 +548,7 @@ export const DE_level6 = {
       i_: 61,
       m_: [
         'Angesichts der Beweise haben der Gärtner und die Haushälterin endlich ausgepackt.',
-        'Sie wussten die ganze Zeit von der Affäre des Ehemanns mit ihr.',
+        'Sie wussten die ganze Zeit von der Affäre des Ehemanns mit der besten Freundin.',
         'Damit haben wir einen Durchsuchungsbeschluss bekommen. In ihrer Wohnung haben wir eine Rasierklinge mit dem Blut des Opfers gefunden und einen roten Lippenstift, der zur Schrift auf dem Spiegel passt.',
       ],
       a_1: {
@@ -566,7 +567,7 @@ export const DE_level6 = {
       a_1: {
         c_: CASE_CLOSED,
         g_t: 111,
-        s_m: 'Das hast du gelöst wie ein echter Profi. Glückwunsch, Kommissar!',
+        s_m: 'Das hast du wie ein echter Profi gelöst. Glückwunsch, Kommissar!',
       },
     },
   ],

@@ -11,14 +11,13 @@ const LITTLE_KNOWN = 'Todavía sabemos poco.';
 const AT_THE_SCENE = 'Los detalles nos los darán allí mismo.';
 const LOOKS_LIKE_SUICIDE = 'A primera vista, parece que se quitó la vida.';
 // The arrival: two bubbles at node 12, one at nodes 14, 15 and 16.
-const ARRIVAL_CHAOS =
-  'Ya hemos llegado. Ahí dentro es un caos, y los agentes ya hablan de suicidio.';
+const ARRIVAL_CHAOS = 'Hemos llegado. Ahí dentro es un caos y los agentes ya hablan de suicidio.';
 const ARRIVAL_CORNER = 'En un rincón, una mujer les está prestando declaración.';
 const ARRIVAL = `${ARRIVAL_CHAOS} ${ARRIVAL_CORNER}`;
 // The maid's account at nodes 17, 25 and 30.
 const MAID_FOUND_HER = 'La empleada doméstica. Vino esta mañana a limpiar y la encontró.';
 const MAID_OFF = 'Está muy afectada, pero hay algo en ella que no cuadra.';
-const MAID_EYES = 'Responde a todas las preguntas sin levantar la vista ni una sola vez.';
+const MAID_EYES = 'Evita mirar a los agentes a los ojos.';
 // Where she died, at nodes 18 and 43.
 const IN_THE_BATHROOM = 'En ninguno de los dormitorios. Murió en el baño.';
 // The agreement after the request to examine the writing, at nodes 19 and 46.
@@ -30,7 +29,7 @@ const BLOODBATH =
 const BRUISES_AND_WRITING =
   'Tiene moratones en las muñecas, y en el espejo hay algo escrito con pintalabios rojo.';
 // The note at nodes 23, 38 and 39; the words on the mirror open the first bubble.
-const NOTE_WORDS = "'Perdóname. No puedo más.' Es lo único que dice.";
+const NOTE_WORDS = "'Perdóname. No puedo más'. Es lo único que dice.";
 const NOTE_BENEATH =
   'Una nota de despedida. La encontraron justo debajo, con las muñecas cortadas.';
 // The assistant takes on the maid's questioning at nodes 26 and 31.
@@ -43,10 +42,11 @@ const GARDENER_SNAPPED = 'Y cuando los agentes lo presionaron, les contestó de 
 const EXACTLY = 'Exacto, detective.';
 const NO_THRASHING = 'Alguien que se quita la vida no se revuelve de esa manera.';
 // What the bruises mean, at nodes 29, 40 and 48.
-const HELD_HARD = 'Parece que alguien le sujetó las muñecas con fuerza antes de morir.';
+const HELD_HARD =
+  'Es como si alguien le hubiera sujetado las muñecas con fuerza antes de que muriera.';
 // The husband's statement at nodes 41, 50 and 51; node 50 splits the second bubble.
 const DEPRESSED =
-  'Dice que su mujer estaba deprimida desde hacía meses, detective. La mujer del pintalabios rojo que vino con él no se separa de su lado.';
+  'Dice que su mujer estaba deprimida desde hacía meses, detective. La mujer del pintalabios rojo que ha venido con él no se separa de su lado.';
 const HIDING = 'Esconde algo.';
 const LITTLE_EVIDENCE =
   'Pero hasta que el laboratorio nos dé su informe, tenemos muy poco a lo que agarrarnos.';
@@ -248,7 +248,7 @@ export const ES_level6 = {
       i_: 20,
       m_: [
         'Oculta algo, no me cabe duda.',
-        'Dicen que es una ingenua, y no sabe disimular: no deja de lanzar miradas a un hombre que está en el rincón.',
+        'Dicen que es una ingenua, y no sabe disimular: no deja de mirar de reojo a un hombre que está en el rincón.',
       ],
       a_1: { c_: ANYONE_BESIDES_HER, g_t: 27 },
       a_2: { c_: QUESTION_HER_INTERESTING, g_t: 26 },
@@ -256,7 +256,7 @@ export const ES_level6 = {
     {
       i_: 21,
       m_: [
-        'Sí que lo está, detective. Sabe algo y le da miedo contarlo. No deja de lanzar miradas a un hombre que está en el rincón.',
+        'Sí que lo está, detective. Sabe algo y le da miedo contarlo. No deja de mirar de reojo a un hombre que está en el rincón.',
       ],
       a_1: { c_: ANYONE_BESIDES_HER, g_t: 27 },
       a_2: { c_: QUESTION_HER_INTERESTING, g_t: 26 },
@@ -264,7 +264,7 @@ export const ES_level6 = {
     {
       i_: 22,
       m_: [BLOODBATH, BRUISES_AND_WRITING],
-      a_1: { c_: 'Es mucha sangre para un suicidio.', g_t: 28 },
+      a_1: { c_: 'Hay mucha sangre para ser un suicidio.', g_t: 28 },
       a_2: { c_: WHATS_ON_THE_MIRROR, g_t: 23 },
     },
     {
@@ -375,7 +375,7 @@ export const ES_level6 = {
       m_: [NOTE_WORDS, NOTE_BENEATH],
       // No node 44 exists: the chat ends here unsolved, so the reply reads as a halt.
       a_1: {
-        c_: 'Alex, que examinen lo escrito, por favor. Hasta entonces, estamos atascados.',
+        c_: 'Alex, que examinen lo escrito, por favor. Sin eso, no podemos avanzar.',
         g_t: 44,
       },
     },
@@ -486,7 +486,7 @@ export const ES_level6 = {
     {
       i_: 56,
       m_: [
-        'Esos dos saben algo, pero tienen miedo.',
+        'El jardinero y la empleada doméstica saben algo, pero tienen miedo.',
         'Necesitaremos más pruebas para que hablen, detective.',
       ],
       a_1: { c_: ANALYSE_WRITING, g_t: 54, d_: 4, d_t: ANALYSIS_WAIT },
@@ -496,7 +496,7 @@ export const ES_level6 = {
       i_: 57,
       m_: [
         'Bien visto, detective. Será la mejor amiga de la víctima, pero está demasiado unida al marido.',
-        'Y es zurda: la vi firmar en el registro de visitas.',
+        'Y es zurda: la he visto firmar en el registro de visitas.',
       ],
       a_1: {
         c_: 'Vuelve a interrogar al jardinero y a la empleada doméstica con las pruebas.',
@@ -536,7 +536,7 @@ export const ES_level6 = {
     {
       i_: 61,
       m_: [
-        'Al ver las pruebas, por fin han hablado.',
+        'Al ver las pruebas, el jardinero y la empleada doméstica por fin han hablado.',
         'Sabían desde el principio que el marido tenía una aventura con ella.',
         'Con eso hemos conseguido una orden. En su casa hemos encontrado una cuchilla de afeitar con la sangre de la víctima y un pintalabios rojo que coincide con el del espejo.',
       ],

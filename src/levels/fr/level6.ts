@@ -26,9 +26,9 @@ const ARRIVAL = `${ARRIVAL_CHAOS} ${ARRIVAL_CORNER}`;
 const MAID_FOUND_HER =
   "La femme de ménage. Elle est arrivée ce matin pour nettoyer, et c'est elle qui l'a trouvée.";
 const MAID_OFF = 'Elle est très secouée, mais quelque chose cloche chez elle.';
-const MAID_EYES = 'Elle répond à toutes les questions sans jamais lever les yeux.';
+const MAID_EYES = 'Elle évite de croiser le regard des agents.';
 // Where she died, at nodes 18 and 43.
-const IN_THE_BATHROOM = "Dans aucune des chambres. C'est dans la salle de bains qu'elle est morte.";
+const IN_THE_BATHROOM = "Pas dans une chambre. C'est dans la salle de bains qu'elle est morte.";
 // The agreement after the request to examine the writing, at nodes 19 and 46.
 const AGREE_LAB = "Bien vu, détective Dorn. J'en envoie tout de suite des photos au labo.";
 const AGREE_MORE = "Plus j'en vois, moins ça ressemble à un suicide.";
@@ -38,7 +38,7 @@ const BLOODBATH =
 const BRUISES_AND_WRITING =
   "Elle a des bleus aux poignets, et il y a quelque chose d'écrit sur le miroir, au rouge à lèvres rouge.";
 // The note at nodes 23, 38 and 39; the words on the mirror open the first bubble.
-const NOTE_WORDS = "'Pardonne-moi. Je n'en peux plus.' Rien de plus.";
+const NOTE_WORDS = "'Pardonne-moi. Je n'en peux plus.' C'est tout.";
 const NOTE_BENEATH = "Un mot d'adieu. On l'a trouvée juste en dessous, les poignets tailladés.";
 // The assistant takes on the maid's questioning at nodes 26 and 31.
 const SEE_TO_IT = "Je m'en charge personnellement, détective.";
@@ -57,7 +57,7 @@ const DEPRESSED =
   "Il dit que son épouse était déprimée depuis des mois, détective. La femme au rouge à lèvres rouge venue avec lui ne le quitte pas d'une semelle.";
 const HIDING = 'Il cache quelque chose.';
 const LITTLE_EVIDENCE =
-  "Mais tant que le labo n'a pas rendu ses conclusions, nous n'avons pas grand-chose.";
+  "Mais tant que le labo n'a pas rendu ses conclusions, nous n'avons pas grand-chose de solide.";
 // Back at headquarters, at nodes 42 and 49.
 const BACK_AT_HQ =
   "Nous sommes de retour au QG. Le mari est en salle d'attente, et une femme au rouge à lèvres rouge est assise à côté de lui.";
@@ -73,7 +73,7 @@ const DETAILS = 'Vous avez des détails ?';
 // Setting off after the first facts, offered at nodes 6, 9, 10 and 11.
 const GO_NOW = 'Alors allons-y tout de suite.';
 // Nodes 6 and 9 are twins, so they share this reply too.
-const PLAIN_SUICIDE = 'On ne nous dérangerait pas pour un simple suicide.';
+const PLAIN_SUICIDE = 'On ne nous ferait pas venir pour un simple suicide.';
 // Offered wherever the maid has just been talked about (20, 21, 25, 26, 31); the gardener answers.
 const ANYONE_BESIDES_HER = "Il y avait quelqu'un d'autre dans la maison, à part elle ?";
 // Nodes 20 and 21 lead on with the same two replies.
@@ -179,7 +179,7 @@ export const FR_level6 = {
     {
       i_: 8,
       m_: ['Je vous suis, inspecteur. Je vous explique tout en chemin.'],
-      a_1: { c_: 'Non, dites-le-moi maintenant.', g_t: 9 },
+      a_1: { c_: 'Non, dites-moi tout maintenant.', g_t: 9 },
       a_2: { c_: "D'accord, vous me raconterez en route.", g_t: 13 },
     },
     {
@@ -256,7 +256,7 @@ export const FR_level6 = {
       i_: 20,
       m_: [
         "Elle cache quelque chose, j'en mettrais ma main au feu.",
-        "On la dit naïve, et elle cache mal son jeu : elle n'arrête pas de lancer des regards vers un homme, dans le coin.",
+        "On la dit naïve, et elle cache mal son jeu : elle n'arrête pas de jeter des coups d'œil à un homme, dans le coin.",
       ],
       a_1: { c_: ANYONE_BESIDES_HER, g_t: 27 },
       a_2: { c_: QUESTION_HER_INTERESTING, g_t: 26 },
@@ -264,7 +264,7 @@ export const FR_level6 = {
     {
       i_: 21,
       m_: [
-        "En effet, détective. Elle sait quelque chose mais n'ose pas le dire, et elle n'arrête pas de lancer des regards vers un homme, dans le coin.",
+        "En effet, détective. Elle sait quelque chose mais n'ose pas le dire, et elle n'arrête pas de jeter des coups d'œil à un homme, dans le coin.",
       ],
       a_1: { c_: ANYONE_BESIDES_HER, g_t: 27 },
       a_2: { c_: QUESTION_HER_INTERESTING, g_t: 26 },
@@ -386,7 +386,7 @@ export const FR_level6 = {
       m_: [NOTE_WORDS, NOTE_BENEATH],
       // No node 44 exists: the chat ends here unsolved, so the reply reads as a halt.
       a_1: {
-        c_: "Alex, faites examiner l'inscription, s'il vous plaît. Tant qu'on n'en sait pas plus, nous sommes bloqués.",
+        c_: "Alex, faites examiner l'inscription, s'il vous plaît. D'ici là, nous sommes bloqués.",
         g_t: 44,
       },
     },
@@ -479,7 +479,7 @@ export const FR_level6 = {
       i_: 54,
       m_: [
         "L'analyse de l'écriture est arrivée, détective.",
-        "C'est bien elle qui a écrit, mais sous le coup de la peur, comme si on l'y forçait.",
+        "C'est bien elle qui a écrit ce mot, mais sous le coup de la peur, comme si on l'y forçait.",
         "Et ce n'est pas tout : elle ne portait jamais de rouge à lèvres rouge. Il n'y en a pas un seul dans ses affaires.",
       ],
       a_1: { c_: 'Alex, qui est vraiment cette femme au rouge à lèvres rouge ?', g_t: 57 },

@@ -9,25 +9,25 @@ const EMILY_KNOWS_NOTHING =
   "L'ho interrogata per ore. Continua a non ricordare niente di quel giorno.";
 const EMILY_NO_IDEA = 'E sinceramente, non sembra avere la minima idea di dove sia Daniel.';
 // Nodes 14 and 15 give one and the same lab result.
-const NAME_HUMAN = 'Il suo nome è stato scritto con sangue umano.';
-const POOL_ANIMAL = 'Ma la pozza in sé è sangue animale, molto probabilmente di maiale.';
+const NAME_HUMAN = 'Il nome di Emily è stato scritto con sangue umano.';
+const POOL_ANIMAL = 'Ma la pozza, invece, è di sangue animale, molto probabilmente di maiale.';
 // Nodes 33 and 41 give one and the same answer about the affair.
 const STILL_ANGRY =
   "Ce l'hanno ancora con lei: ha tradito Daniel, e lui non se n'è mai fatto una ragione.";
 
 // Replies offered at several nodes, one text each.
 const WHY_US = 'Perché hanno affidato il caso proprio a noi?';
-const START_FILE = 'Cominciamo subito dal fascicolo.';
+const START_FILE = 'Mettiamoci subito al lavoro sul fascicolo.';
 const WHATS_STRANGE = "Cosa c'è di così strano?";
-const WHAT_HAPPENED = "Mi racconti cos'è successo di preciso?";
+const WHAT_HAPPENED = "Sai dirmi cos'è successo di preciso?";
 const INTERROGATE_HER = 'Mi sembra sospetta. Interroghiamola subito.';
 const BLOOD_EXAMINED = 'Il sangue sul pavimento è stato analizzato?';
 const WHAT_IS_IT = 'Di che si tratta?';
-const RESULTS_SHOWED = 'Cosa hanno mostrato i risultati?';
+const RESULTS_SHOWED = 'Cosa dicono i risultati?';
 const INTERESTING = 'Il caso si fa davvero interessante.';
 const PLAYING_GAMES = 'Qualcuno si sta prendendo gioco di noi?';
 // No node answers this question: the chat offers the same two replies again.
-const OTHERS_INVOLVED = 'Che ci sia dietro qualcun altro? Da tenere a mente.';
+const OTHERS_INVOLVED = 'Che ci sia di mezzo anche qualcun altro? Da tenere a mente.';
 const FAMILY_REACHED = 'Qualcuno ha contattato la famiglia di Daniel?';
 const IN_SHOCK = 'Forse sono sotto shock.';
 const TALK_TO_FAMILY = 'Andiamo a parlare con la famiglia.';
@@ -89,7 +89,7 @@ export const IT_level5 = {
         'Non ha idea di come ci sia arrivata, e di quel giorno non ricorda assolutamente nulla.',
       ],
       a_1: { c_: WHAT_HAPPENED, g_t: 8 },
-      a_2: { c_: 'Emily è sospettata?', g_t: 7 },
+      a_2: { c_: 'Emily è tra i sospettati?', g_t: 7 },
     },
     {
       i_: 6,
@@ -100,8 +100,8 @@ export const IT_level5 = {
     {
       i_: 7,
       m_: [
-        'Sì. Anzi, è stata indicata come principale sospettata.',
-        "Nell'appartamento c'era solo lei, e non sa rendere conto di tutta quella giornata.",
+        'Sì. Anzi, è stata indicata come la principale sospettata.',
+        "Nell'appartamento c'era solo lei, e non sa dire cosa abbia fatto in tutta quella giornata.",
       ],
       a_1: { c_: INTERROGATE_HER, g_t: 9 },
       a_2: { c_: WHAT_HAPPENED, g_t: 8 },
@@ -132,7 +132,7 @@ export const IT_level5 = {
       i_: 11,
       m_: [
         "Sì, l'ha esaminato il laboratorio.",
-        'E dai risultati salta fuori un altro lato strano di questo caso.',
+        'E dai risultati emerge un altro aspetto strano di questo caso.',
       ],
       a_1: { c_: WHAT_IS_IT, g_t: 15 },
       a_2: { c_: RESULTS_SHOWED, g_t: 14 },
@@ -144,15 +144,15 @@ export const IT_level5 = {
         'Nel sangue aveva una forte dose di sonnifero.',
         'Sarà rimasta incosciente per ore, del tutto indifesa.',
       ],
-      a_1: { c_: "Sentiamola di nuovo. Magari viene fuori qualcos'altro.", g_t: 19 },
+      a_1: { c_: 'Sentiamola di nuovo. Magari salta fuori qualcosa di nuovo.', g_t: 19 },
       a_2: { c_: BLOOD_EXAMINED, g_t: 16 },
     },
     {
       i_: 13,
       m_: [
         'Ce ne stiamo occupando. Le hanno prelevato un campione di sangue, ma i risultati delle analisi non sono ancora arrivati.',
-        'Perdere una giornata intera in quel modo non è normale.',
-        'Se dice la verità, le analisi dovrebbero rivelare qualche sostanza.',
+        "Un vuoto di memoria di un'intera giornata non è normale.",
+        'Se dice la verità, le analisi dovrebbero rilevare qualche sostanza.',
       ],
       a_1: {
         c_: 'Vediamo subito i risultati delle analisi del sangue.',
@@ -178,7 +178,7 @@ export const IT_level5 = {
       i_: 16,
       m_: [
         'Sì. I risultati del laboratorio sono arrivati.',
-        "E fanno emergere un'altra stranezza in questo caso.",
+        "E rivelano un'altra stranezza di questo caso.",
       ],
       a_1: { c_: WHAT_IS_IT, g_t: 15 },
       a_2: { c_: RESULTS_SHOWED, g_t: 14 },
@@ -208,30 +208,32 @@ export const IT_level5 = {
     {
       i_: 20,
       m_: [
-        "Sì. Stamattina l'agente Novak è andato dai genitori di Daniel.",
+        "Sì. L'agente Novak è andato dai genitori di Daniel.",
         'Dice che la famiglia si comporta in modo strano, detective.',
       ],
-      a_1: { c_: 'Vacci piano. Hanno un figlio scomparso.', g_t: 21 },
+      a_1: { c_: 'Vacci piano con loro: hanno un figlio scomparso.', g_t: 21 },
       a_2: { c_: 'Strano in che senso?', g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        "D'accordo. Ma per dei genitori il cui figlio è sparito sono fin troppo rilassati. Persino allegri.",
+        'Certo. Ma per dei genitori con un figlio scomparso sono fin troppo rilassati. Persino allegri.',
       ],
       a_1: { c_: IN_SHOCK, g_t: 29 },
       a_2: { c_: TALK_TO_FAMILY, g_t: 23 },
     },
     {
       i_: 22,
-      m_: ['Sono troppo tranquilli, quasi allegri, per essere genitori di un ragazzo sparito.'],
+      m_: [
+        'Sono decisamente troppo tranquilli, perfino allegri, per essere i genitori di un ragazzo scomparso.',
+      ],
       a_1: { c_: IN_SHOCK, g_t: 29 },
       a_2: { c_: TALK_TO_FAMILY, g_t: 23 },
     },
     {
       i_: 23,
       m_: [
-        "Sono con loro adesso. L'agente Novak aveva ragione: c'è qualcosa che non va.",
+        "Sono con loro adesso. L'agente Novak aveva ragione: in loro c'è qualcosa che non va.",
         "Continuano a dire che Emily è un'assassina.",
       ],
       a_1: { c_: HOW_SO_SURE, g_t: 31 },
@@ -240,7 +242,7 @@ export const IT_level5 = {
     {
       i_: 29,
       m_: [
-        'Non è così che si reagisce a uno shock, detective. Insistono nel dire che il figlio è stato ucciso, e non solo scomparso.',
+        'Non è così che si reagisce a uno shock, detective. Insistono nel dire che il figlio è stato ucciso, non solo scomparso.',
       ],
       a_1: { c_: TALK_TO_FAMILY, g_t: 23 },
       a_2: { c_: QUESTION_AS_SUSPECT, g_t: 34 },
@@ -254,14 +256,14 @@ export const IT_level5 = {
     {
       i_: 31,
       m_: [
-        'È per il tradimento, dicono: lo tradiva, quindi aveva tutte le ragioni.',
+        'Per via del tradimento, dicono: lei tradiva Daniel, quindi aveva tutti i motivi per farlo.',
         'E per loro il sangue sul pavimento è una prova più che sufficiente.',
       ],
       a_1: {
         c_: 'Digli che il sangue sul pavimento non è di Daniel, e guarda che faccia fanno.',
         g_t: 35,
       },
-      a_2: { c_: 'Fatti raccontare del tradimento.', g_t: 33 },
+      a_2: { c_: 'Fatti raccontare la storia del tradimento.', g_t: 33 },
     },
     {
       i_: 32,
@@ -299,9 +301,7 @@ export const IT_level5 = {
     },
     {
       i_: 37,
-      m_: [
-        'Si sono messi subito sulla difensiva. Trovare il figlio, dicono, è compito del detective.',
-      ],
+      m_: ['La domanda li ha indispettiti. Trovare il figlio, dicono, è compito del detective.'],
       a_1: { c_: PRESS_THEM, g_t: 46 },
       a_2: { c_: 'Calmali e chiedigli del tradimento.', g_t: 41 },
     },
@@ -324,7 +324,7 @@ export const IT_level5 = {
     },
     {
       i_: 40,
-      m_: ["Nessuno. Non c'era nessun altro che possa garantire per loro."],
+      m_: ["Nessuno. Non c'era nessun altro lì a garantire per loro."],
       a_1: { c_: END_QUESTIONING, g_t: 36 },
       a_2: { c_: WHERE_IS_DANIEL, g_t: 37 },
     },
@@ -337,15 +337,15 @@ export const IT_level5 = {
     {
       i_: 42,
       m_: [
-        'Ultimamente scherzava sul vendicarsi. Lì per lì lei non ci ha dato peso.',
-        'Ha anche sentito pezzi delle sue telefonate. Lui riattaccava sempre quando lei entrava nella stanza.',
+        "Ultimamente scherzava sull'idea di vendicarsi. Lì per lì lei non ci ha dato peso.",
+        'Ha anche sentito qualche frase delle sue telefonate. Lui riattaccava sempre appena lei entrava nella stanza.',
         "E una volta l'ha sorpreso a documentarsi sul sangue di scimmia.",
       ],
       a_1: {
-        c_: 'Confronto in laboratorio tra il sangue sul pavimento e sangue di scimmia.',
+        c_: 'Confronto in laboratorio tra il sangue sul pavimento e quello di scimmia.',
         g_t: 44,
         d_: 4,
-        d_t: 'Raccolta dei risultati dal laboratorio...',
+        d_t: 'Ritiro dei risultati dal laboratorio...',
       },
       a_2: { c_: QUESTION_AGAIN, g_t: 43 },
     },
@@ -368,14 +368,14 @@ export const IT_level5 = {
         c_: "Scopri dov'era la famiglia quando Daniel è sparito.",
         g_t: 45,
         d_: 4,
-        d_t: 'Verifica degli spostamenti della famiglia in quel momento...',
+        d_t: 'Ricostruzione degli spostamenti della famiglia al momento della scomparsa...',
       },
     },
     {
       i_: 45,
       m_: [
         'Abbiamo una pista, detective.',
-        "Le telecamere del traffico hanno ripreso l'auto della famiglia proprio quando Daniel è sparito.",
+        "Le telecamere stradali hanno ripreso l'auto della famiglia proprio quando Daniel è sparito.",
         "Sostengono di essere stati a casa, ma le immagini li collocano vicino all'appartamento di Daniel.",
       ],
       a_1: { c_: QUESTION_AGAIN, g_t: 43 },
@@ -384,7 +384,7 @@ export const IT_level5 = {
     {
       i_: 46,
       m_: [
-        "Si sono solo arrabbiati di più, poi sono intervenuti i loro avvocati e hanno chiuso l'interrogatorio. Da loro non otterremo altro.",
+        "Si sono arrabbiati sempre di più, finché non sono intervenuti i loro avvocati e hanno interrotto l'interrogatorio. Da loro non otterremo altro.",
       ],
       a_1: {
         c_: 'Ho cercato di chiudere il caso senza aspettare le prove, detective...',

@@ -20,7 +20,7 @@ const ARRIVAL = `${ARRIVAL_CHAOS} ${ARRIVAL_CORNER}`;
 // The maid's account at nodes 17, 25 and 30.
 const MAID_FOUND_HER = "La domestica. È venuta stamattina a fare le pulizie e l'ha trovata lei.";
 const MAID_OFF = "È molto scossa, ma in lei c'è qualcosa che non torna.";
-const MAID_EYES = 'Risponde a ogni domanda senza mai alzare gli occhi.';
+const MAID_EYES = 'Evita di guardare gli agenti negli occhi.';
 // Where she died, at nodes 18 and 43.
 const IN_THE_BATHROOM = 'In nessuna delle camere da letto. È morta in bagno.';
 // The agreement after the request to examine the writing, at nodes 19 and 46.
@@ -48,7 +48,7 @@ const NO_THRASHING = 'Chi si toglie la vita non si dibatte in quel modo.';
 const HELD_HARD = 'Sembra che qualcuno le abbia stretto forte i polsi prima che morisse.';
 // The husband's statement at nodes 41, 50 and 51; node 50 splits the second bubble.
 const DEPRESSED =
-  'Dice che la moglie era depressa da mesi, detective. La donna col rossetto rosso che è arrivata con lui non si è allontanata dal suo fianco un attimo.';
+  "Dice che la moglie era depressa da mesi, detective. La donna col rossetto rosso che è arrivata con lui non l'ha lasciato solo un attimo.";
 const HIDING = 'Nasconde qualcosa.';
 const LITTLE_EVIDENCE = 'Ma finché il laboratorio non ci dà i risultati, abbiamo ben poco in mano.';
 // Back at headquarters, at nodes 42 and 49.
@@ -136,14 +136,14 @@ export const IT_level6 = {
     {
       i_: 1,
       m_: ['Sveglio come sempre, detective. Hai indovinato.', `${NEWS_VILLA} ${NEWS_FOUND}`],
-      a_1: { c_: 'Anche il caffè, però, era una buona idea.', g_t: 3 },
+      a_1: { c_: 'E anche il caffè era una buona idea.', g_t: 3 },
       a_2: { c_: NO_TIME_TO_LOSE, g_t: 8 },
     },
     {
       i_: 2,
       m_: ['Ecco qua, un espresso forte. Oggi ti servirà.'],
       a_1: { c_: 'Grazie. Allora, qual è il caso di oggi?', g_t: 4 },
-      a_2: { c_: 'Mi servirà? Sembra che sia arrivato un nuovo fascicolo.', g_t: 5 },
+      a_2: { c_: 'Mi servirà? Allora è arrivato un nuovo fascicolo.', g_t: 5 },
     },
     {
       i_: 3,
@@ -362,7 +362,7 @@ export const IT_level6 = {
         'Te ne sei accorto anche tu, detective.',
         "In questa casa c'è qualcosa che non va, e lo sanno tutti.",
       ],
-      a_1: { c_: 'In che punto della casa si è uccisa?', g_t: 43 },
+      a_1: { c_: 'In quale stanza della casa si è uccisa?', g_t: 43 },
       a_2: { c_: EXAMINE_THE_PLACE, g_t: 33 },
     },
     {
@@ -418,7 +418,7 @@ export const IT_level6 = {
     {
       i_: 47,
       m_: [
-        "Sono d'accordo, detective Dorn: non è un semplice suicidio. Ma qui nessuno sa ancora dirmi dove sia il marito.",
+        "Sono d'accordo, detective Dorn: altro che suicidio. Ma qui nessuno sa ancora dirmi dove sia il marito.",
       ],
       a_1: { c_: ALEX_HUSBAND, g_t: 47 },
       a_2: { c_: BACK_TO_HQ, g_t: 49 },
@@ -460,7 +460,7 @@ export const IT_level6 = {
       i_: 53,
       m_: [
         'È la migliore amica della vittima, detective.',
-        "Eppure sembra molto vicina al marito. Più di quanto dovrebbe esserlo un'amica.",
+        "Eppure sembra molto legata al marito. Più di quanto dovrebbe esserlo un'amica.",
       ],
       a_1: { c_: 'Interroga di nuovo il marito.', g_t: 55 },
       a_2: { c_: LAB_REQUEST, g_t: 52, d_: 4, d_t: LAB_WAIT },
@@ -496,7 +496,7 @@ export const IT_level6 = {
     {
       i_: 57,
       m_: [
-        'Ben visto, detective. Sarà anche la migliore amica della vittima, ma è fin troppo vicina al marito.',
+        'Hai visto giusto, detective. Sarà anche la migliore amica della vittima, ma è fin troppo legata al marito.',
         "Ed è mancina: l'ho vista firmare il registro dei visitatori.",
       ],
       a_1: {
@@ -539,7 +539,7 @@ export const IT_level6 = {
       m_: [
         'Davanti alle prove, il giardiniere e la domestica hanno finalmente parlato.',
         'Hanno sempre saputo della relazione tra lei e il marito.',
-        'Così abbiamo ottenuto un mandato. A casa sua abbiamo trovato una lametta con il sangue della vittima e un rossetto rosso identico a quello dello specchio.',
+        'Così abbiamo ottenuto un mandato. A casa sua abbiamo trovato una lametta con il sangue della vittima e un rossetto rosso identico a quello usato sullo specchio.',
       ],
       a_1: { c_: CASE_CLOSED, g_t: 111, s_m: 'Caso chiuso. Congratulazioni, detective.' },
     },
@@ -547,7 +547,7 @@ export const IT_level6 = {
       i_: 62,
       m_: [
         'Abbiamo perquisito la sua casa e le sue cose.',
-        'Nella sua borsetta: una lametta con il sangue della vittima e un rossetto rosso identico a quello dello specchio.',
+        'Nella sua borsetta: una lametta con il sangue della vittima e un rossetto rosso identico a quello usato sullo specchio.',
         'Messa davanti alle prove, ha confessato tutto.',
       ],
       a_1: {

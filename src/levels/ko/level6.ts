@@ -25,11 +25,11 @@ const ARRIVAL = `${ARRIVAL_CHAOS} ${ARRIVAL_CORNER}`;
 // The maid's account at nodes 17, 25 and 30.
 const MAID_FOUND_HER = '가정부입니다. 오늘 아침 청소하러 왔다가 시신을 발견했습니다.';
 const MAID_OFF = '많이 놀란 상태인데, 어딘가 좀 이상합니다.';
-const MAID_EYES = '무슨 질문을 해도 고개 한 번 들지 않고 대답합니다.';
+const MAID_EYES = '경찰관들과 눈을 마주치려 하지 않습니다.';
 // Where she died, at nodes 18 and 43.
-const IN_THE_BATHROOM = '침실 쪽이 아닙니다. 욕실에서 숨졌습니다.';
+const IN_THE_BATHROOM = '침실이 아니라 욕실에서 숨졌습니다.';
 // The agreement after the request to examine the writing, at nodes 19 and 46.
-const AGREE_LAB = '좋은 생각이십니다, 도른 형사님. 바로 사진을 찍어 감식반에 보내겠습니다.';
+const AGREE_LAB = '좋은 생각입니다, 도른 형사님. 바로 사진을 찍어 감식반에 보내겠습니다.';
 const AGREE_MORE = '보면 볼수록 자살 같지가 않습니다.';
 // The bathroom at nodes 22, 33 and 45.
 const BLOODBATH = '욕실은 온통 피바다입니다. 몸부림이라도 친 듯 타일마다 피가 묻어 있습니다.';
@@ -45,18 +45,18 @@ const GARDENER_NOTHING = '본인 말로는 아무것도 못 보고 아무 소리
 const GARDENER_SNAPPED = '경찰관들이 캐묻자 버럭 화를 냈습니다.';
 // Nodes 28 and 34 say the same; node 34 gives it in two bubbles.
 const EXACTLY = '바로 그겁니다, 형사님.';
-const NO_THRASHING = '스스로 목숨을 끊는 사람이 저렇게까지 몸부림치지는 않습니다.';
+const NO_THRASHING = '스스로 목숨을 끊는 사람은 이렇게까지 몸부림치지 않습니다.';
 // What the bruises mean, at nodes 29, 40 and 48.
 const HELD_HARD = '죽기 전에 누군가 손목을 세게 붙잡고 있었던 것 같습니다.';
 // The husband's statement at nodes 41, 50 and 51; node 50 splits the second bubble.
 const DEPRESSED =
-  '남편 말로는 아내가 몇 달째 우울증에 시달렸답니다, 형사님. 함께 온 빨간 립스틱을 바른 여자는 한시도 곁을 떠나지 않습니다.';
+  '남편 말로는 아내가 몇 달째 우울증에 시달려 왔답니다, 형사님. 빨간 립스틱을 바른 여자가 같이 왔는데, 한시도 남편 곁을 떠나지 않습니다.';
 const HIDING = '남편은 뭔가 숨기고 있습니다.';
 const LITTLE_EVIDENCE = '하지만 감식반 결과가 나오기 전까지는 손에 쥔 게 거의 없습니다.';
 // Back at headquarters, at nodes 42 and 49.
 const BACK_AT_HQ =
   '본부에 돌아왔습니다. 남편은 대기실에 있고, 빨간 립스틱을 바른 여자가 옆에 같이 앉아 있습니다.';
-const LAB_ALMOST = '감식반 결과도 거의 다 나왔다고 합니다, 형사님.';
+const LAB_ALMOST = '감식반 결과가 거의 다 나왔다고 합니다, 형사님.';
 
 // The arrival nodes 12, 14, 15 and 16 offer the same two questions; node 18 repeats the second.
 const ROOM_QUESTION = '어느 방에서 자살한 거죠?';
@@ -88,7 +88,7 @@ const NO_SUICIDE_HUSBAND = '이건 자살이 아니야. 남편은 어디 있지?
 // Sent to node 47 from nodes 40, 46, 47 and 48; tapped again at 47, it asks again.
 const ALEX_HUSBAND = '알렉스, 이건 자살이 아니야. 남편은 어디 있지?';
 // Nodes 19, 24 and 29 all lead to the maid's account with it.
-const CORNER_AGAIN = '그럼 저 구석에 있는 여자는 누구죠?';
+const CORNER_AGAIN = '그건 그렇고, 저 구석에 있는 여자는 누구죠?';
 // Nodes 27 and 32 share their replies; 37 repeats the second.
 const WHY_STRANGE = '이 집 사람들은 왜 다들 이렇게 이상하지?';
 const EXAMINE_THE_PLACE = '사건이 일어난 곳을 살펴보자.';
@@ -129,7 +129,7 @@ export const KO_level6 = {
       m_: [
         '좋은 아침입니다, 도른 형사님.',
         '밤새 거의 못 주무신 얼굴입니다.',
-        '커피 한 잔 내려 왔는데, 드시겠습니까?',
+        '커피를 한 잔 내렸는데, 드시겠습니까?',
       ],
       a_1: { c_: '네, 주세요. 안 그래도 한 잔 필요했어요.', g_t: 2 },
       a_2: { c_: '벌써 커피를요? 새 사건 파일이 들어왔나 보네요.', g_t: 1 },
@@ -142,9 +142,9 @@ export const KO_level6 = {
     },
     {
       i_: 2,
-      m_: ['여기 진한 에스프레소입니다. 오늘 꽤 필요하실 겁니다.'],
+      m_: ['진한 에스프레소 여기 있습니다. 오늘은 이게 꼭 필요하실 겁니다.'],
       a_1: { c_: '고마워요. 그래서 오늘은 무슨 사건이죠?', g_t: 4 },
-      a_2: { c_: '꽤 필요할 거라니, 새 사건이 들어왔나 보네요.', g_t: 5 },
+      a_2: { c_: '꼭 필요할 거라니요? 새 사건 파일이 들어왔나 보네요.', g_t: 5 },
     },
     {
       i_: 3,
@@ -250,7 +250,7 @@ export const KO_level6 = {
       i_: 20,
       m_: [
         '뭔가 숨기는 게 있습니다. 확실합니다.',
-        '다들 순진한 사람이라던데, 정말 속을 못 감춥니다. 구석에 있는 남자를 자꾸 힐끔거리거든요.',
+        '순진한 사람이라고들 하던데, 정말 속을 못 감춥니다. 구석에 있는 한 남자를 자꾸 힐끔거리거든요.',
       ],
       a_1: { c_: ANYONE_BESIDES_HER, g_t: 27 },
       a_2: { c_: QUESTION_HER_INTERESTING, g_t: 26 },
@@ -258,7 +258,7 @@ export const KO_level6 = {
     {
       i_: 21,
       m_: [
-        '맞습니다, 형사님. 뭔가 알면서도 말하기를 겁내고 있습니다. 구석에 있는 남자를 자꾸 힐끔거리고요.',
+        '맞습니다, 형사님. 뭔가 알면서도 말하기를 겁내고 있습니다. 구석에 있는 한 남자를 자꾸 힐끔거리고요.',
       ],
       a_1: { c_: ANYONE_BESIDES_HER, g_t: 27 },
       a_2: { c_: QUESTION_HER_INTERESTING, g_t: 26 },
@@ -361,7 +361,7 @@ export const KO_level6 = {
       i_: 37,
       m_: [
         '형사님도 눈치채셨군요.',
-        '이 집에는 분명 뭔가 있습니다. 그리고 다들 그걸 알고 있습니다.',
+        '이 집에는 분명 뭔가 수상한 구석이 있습니다. 그리고 다들 그걸 알고 있습니다.',
       ],
       a_1: { c_: '집 어디에서 자살한 거죠?', g_t: 43 },
       a_2: { c_: EXAMINE_THE_PLACE, g_t: 33 },

@@ -12,7 +12,7 @@ const NEWS_FOUND =
 const ESPRESSO = 'Beba enquanto está quente. Nada como um expresso forte para te acordar.';
 // What little is known before the scene: nodes 6, 9 and 13 (13 ends on its own bubble).
 const LITTLE_KNOWN = 'Ainda não sabemos muita coisa.';
-const AT_THE_SCENE = 'Os detalhes, só vamos saber no local.';
+const AT_THE_SCENE = 'Só vamos saber os detalhes no local.';
 const LOOKS_LIKE_SUICIDE = 'À primeira vista, parece que ela tirou a própria vida.';
 // The arrival: two bubbles at node 12, one at nodes 14, 15 and 16.
 const ARRIVAL_CHAOS =
@@ -23,7 +23,7 @@ const ARRIVAL = `${ARRIVAL_CHAOS} ${ARRIVAL_CORNER}`;
 const MAID_FOUND_HER =
   'A empregada. Ela chegou hoje de manhã para fazer a limpeza e encontrou o corpo.';
 const MAID_OFF = 'Está muito abalada, mas tem alguma coisa estranha nela.';
-const MAID_EYES = 'Responde a todas as perguntas sem levantar os olhos nem uma vez.';
+const MAID_EYES = 'Ela evita olhar os policiais nos olhos.';
 // Where she died, at nodes 18 and 43.
 const IN_THE_BATHROOM = 'Em nenhum dos quartos. Ela morreu no banheiro.';
 // The agreement after the request to examine the writing, at nodes 19 and 46.
@@ -75,9 +75,9 @@ const PLAIN_SUICIDE = 'Não chamariam a gente por um simples suicídio.';
 // Offered wherever the maid has just been talked about (20, 21, 25, 26, 31); the gardener answers.
 const ANYONE_BESIDES_HER = 'Tinha mais alguém na casa além dela?';
 // Nodes 20 and 21 lead on with the same two replies.
-const QUESTION_HER_INTERESTING = 'Interessante. Garanta que ela seja interrogada a fundo.';
+const QUESTION_HER_INTERESTING = 'Interessante. Cuide para que ela seja interrogada a fundo.';
 // The same order after the maid's account at nodes 25 and 30.
-const QUESTION_HER_UNDERSTOOD = 'Entendi. Garanta que ela seja interrogada a fundo.';
+const QUESTION_HER_UNDERSTOOD = 'Entendi. Cuide para que ela seja interrogada a fundo.';
 // Nodes 30 and 31 both lead to the gardener this way.
 const ANYTHING_ELSE = 'Mais alguma coisa que eu precise saber?';
 // The bathroom nodes 22, 33 and 45, and node 28, ask about the mirror the same way.
@@ -112,7 +112,7 @@ const WHO_WITH_HIM = 'Quem é a mulher que está com ele?';
 const LAB_REQUEST = 'Pedir os resultados ao laboratório.';
 const LAB_WAIT = 'Pedindo os resultados ao laboratório...';
 // The two requests for the handwriting analysis share one text and one caption.
-const ANALYSE_WRITING = 'Mandar analisar a caligrafia do espelho.';
+const ANALYSE_WRITING = 'Mandar analisar o que está escrito no espelho.';
 const ANALYSIS_WAIT = 'Aguardando a análise da caligrafia...';
 // Both failures end with the same question and the same verdict.
 const ANYTHING_MORE = 'Ainda podemos fazer alguma coisa?';
@@ -254,7 +254,7 @@ export const PT_level6 = {
       i_: 20,
       m_: [
         'Ela está escondendo alguma coisa, tenho certeza.',
-        'Dizem que ela é ingênua, e ela não sabe disfarçar: fica olhando o tempo todo para um homem no canto.',
+        'Dizem que ela é ingênua, e não sabe disfarçar: fica olhando o tempo todo para um homem no canto.',
       ],
       a_1: { c_: ANYONE_BESIDES_HER, g_t: 27 },
       a_2: { c_: QUESTION_HER_INTERESTING, g_t: 26 },
@@ -284,7 +284,7 @@ export const PT_level6 = {
       m_: [
         'O marido estava no trabalho, detetive.',
         'Ele diz que passou a noite toda lá e não voltou para casa.',
-        'Ele foi levado para a central e está esperando para ser interrogado.',
+        'Já foi levado para a central e está esperando para ser interrogado.',
       ],
       a_1: { c_: CORNER_AGAIN, g_t: 25 },
       a_2: { c_: 'Tinha mais alguém na casa?', g_t: 30 },
@@ -381,7 +381,7 @@ export const PT_level6 = {
       m_: [NOTE_WORDS, NOTE_BENEATH],
       // No node 44 exists: the chat ends here unsolved, so the reply reads as a halt.
       a_1: {
-        c_: 'Alex, por favor, mande examinar essa escrita. Enquanto não soubermos, estamos de mãos atadas.',
+        c_: 'Alex, por favor, mande examinar essa escrita. Sem isso, estamos de mãos atadas.',
         g_t: 44,
       },
     },
@@ -423,7 +423,7 @@ export const PT_level6 = {
     {
       i_: 47,
       m_: [
-        'Concordo, detetive Dorn: isso é mais do que um suicídio. Mas ainda ninguém aqui sabe me dizer onde está o marido dela.',
+        'Concordo, detetive Dorn: isso não é um simples suicídio. Mas até agora ninguém aqui soube me dizer onde está o marido dela.',
       ],
       a_1: { c_: ALEX_HUSBAND, g_t: 47 },
       a_2: { c_: BACK_TO_HQ, g_t: 49 },
@@ -474,7 +474,7 @@ export const PT_level6 = {
       i_: 54,
       m_: [
         'A análise da caligrafia chegou, detetive.',
-        'Foi ela mesma que escreveu, mas com medo, como se alguém a estivesse obrigando.',
+        'Foi a própria vítima que escreveu, mas com medo, como se alguém a estivesse obrigando.',
         'E tem mais: ela nunca usava batom vermelho. Não há um único batom vermelho entre as coisas dela.',
       ],
       a_1: { c_: 'Alex, afinal, quem é a mulher de batom vermelho?', g_t: 57 },

@@ -21,13 +21,13 @@ const ARRIVAL = `${ARRIVAL_CHAOS} ${ARRIVAL_CORNER}`;
 // The maid's account at nodes 17, 25 and 30.
 const MAID_FOUND_HER = 'Hizmetçi. Bu sabah temizliğe geldiğinde onu bulmuş.';
 const MAID_OFF = 'Çok sarsılmış ama üzerinde tuhaf bir hâl var.';
-const MAID_EYES = 'Bütün soruları başını bir kez bile kaldırmadan yanıtlıyor.';
+const MAID_EYES = 'Polislerle göz göze gelmekten kaçınıyor.';
 // Where she died, at nodes 18 and 43.
 const IN_THE_BATHROOM = 'Yatak odalarının hiçbirinde değil. Banyoda ölmüş.';
 // The agreement after the request to examine the writing, at nodes 19 and 46.
 const AGREE_LAB =
   'İyi düşündünüz, Dedektif Dorn. Yazının fotoğraflarını hemen laboratuvara gönderiyorum.';
-const AGREE_MORE = 'Baktıkça bu iş intihara daha az benziyor.';
+const AGREE_MORE = 'Gördükçe bunun intihar olmadığına daha çok inanıyorum.';
 // The bathroom at nodes 22, 33 and 45.
 const BLOODBATH = 'Banyo kan gölüne dönmüş. Sanki çırpınmış gibi, her fayansta kan var.';
 const BRUISES_AND_WRITING = 'Bileklerinde morluklar var, aynada da kırmızı rujla yazılmış bir şey.';
@@ -53,7 +53,7 @@ const LITTLE_EVIDENCE = 'Ama laboratuvar sonuçları gelene kadar elimizde pek b
 // Back at headquarters, at nodes 42 and 49.
 const BACK_AT_HQ =
   'Merkeze döndük. Kocası bekleme odasında, yanında da kırmızı rujlu bir kadın oturuyor.';
-const LAB_ALMOST = 'Laboratuvar sonuçların neredeyse hazır olduğunu söylüyor, dedektif.';
+const LAB_ALMOST = 'Laboratuvar sonuçların neredeyse hazır olduğunu bildirdi, dedektif.';
 
 // The arrival nodes 12, 14, 15 and 16 offer the same two questions; node 18 repeats the second.
 const ROOM_QUESTION = 'Hangi odada intihar etmiş?';
@@ -447,8 +447,8 @@ export const TR_level6 = {
     {
       i_: 52,
       m_: [
-        'Laboratuvar emin, dedektif: bu bir intihar değil.',
-        'Bilekleri başka biri tarafından, dışarıdan bir jiletle kesilmiş. Hem de solak biri tarafından.',
+        'Laboratuvar kesin konuşuyor, dedektif: bu bir intihar değil.',
+        'Bilekleri dışarıdan, bir jiletle ve başka biri tarafından kesilmiş. Üstelik bunu yapan solak biri.',
       ],
       a_1: { c_: ANALYSE_WRITING, g_t: 54, d_: 4, d_t: ANALYSIS_WAIT },
       a_2: { c_: 'Bahçıvanla hizmetçiyi sıkıştır.', g_t: 56 },
@@ -470,7 +470,7 @@ export const TR_level6 = {
         'Bir şey daha: kırmızı ruj hiç sürmezmiş. Eşyalarının arasında tek bir kırmızı ruj bile yok.',
       ],
       a_1: { c_: 'Alex, o kırmızı rujlu kadın aslında kim?', g_t: 57 },
-      a_2: { c_: 'Kocayı getir, delilleri ona göster.', g_t: 58 },
+      a_2: { c_: 'Kocasını getir, delilleri ona göster.', g_t: 58 },
     },
     {
       i_: 55,
@@ -484,7 +484,7 @@ export const TR_level6 = {
     {
       i_: 56,
       m_: [
-        'Bahçıvanla hizmetçi bir şey biliyor ama korkuyorlar.',
+        'Bahçıvanla hizmetçi bir şey biliyor ama ikisi de korkuyor.',
         'Konuşmaları için daha fazla delil lazım, dedektif.',
       ],
       a_1: { c_: ANALYSE_WRITING, g_t: 54, d_: 4, d_t: ANALYSIS_WAIT },
@@ -502,7 +502,7 @@ export const TR_level6 = {
     {
       i_: 58,
       m_: [
-        'Delilleri görünce çöktü, dedektif.',
+        'Delilleri görünce çözüldü, dedektif.',
         'Karısının en yakın arkadaşıyla, o kırmızı rujlu kadınla ilişkisi olduğunu itiraf etti.',
         'Kadın onu yalnızca kendine istiyormuş. Adamın dediğine göre karısını kıskançlıktan o öldürmüş.',
       ],
@@ -531,7 +531,7 @@ export const TR_level6 = {
     {
       i_: 61,
       m_: [
-        'Delilleri gösterince bahçıvanla hizmetçi sonunda konuştu.',
+        'Delilleri önlerine koyunca bahçıvanla hizmetçi sonunda konuştu.',
         'Kocanın onunla yaşadığı ilişkiyi baştan beri biliyorlarmış.',
         'Bu sayede arama izni aldık. Evinde, üzerinde maktulün kanı olan bir jilet ve aynadaki yazıyla eşleşen kırmızı bir ruj bulduk.',
       ],
@@ -542,7 +542,7 @@ export const TR_level6 = {
       m_: [
         'Evini ve eşyalarını aradık.',
         'Çantasında, üzerinde maktulün kanı olan bir jilet ve aynadaki yazıyla eşleşen kırmızı bir ruj vardı.',
-        'Bunlarla yüzleşince her şeyi itiraf etti.',
+        'Bunlarla yüzleştirilince her şeyi itiraf etti.',
       ],
       a_1: {
         c_: CASE_CLOSED,
