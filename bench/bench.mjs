@@ -51,6 +51,14 @@ function quantile(values, q) {
 /** @param {number[]} values */
 const median = (values) => quantile(values, 0.5);
 
+// Controls are found by their accessible name through plain CSS: role locators compute the
+// accessibility tree in the page, which would weigh on the very frames being measured.
+/** @param {Page} page @param {string} label */
+const button = (page, label) =>
+  page.locator(`[role="button"][aria-label=${JSON.stringify(label)}]`);
+/** @param {Page} page */
+const firstCard = (page) => page.locator('[role="button"][aria-label^="Apartment 45 Murder,"]');
+
 // Runs in the page before any of its scripts: notes when a watched element first appears, the
 // frame after it, each tap, each new bubble, and the long tasks.
 const PROBE = `
@@ -159,7 +167,7 @@ async function playthrough(browser, url, throttle, route) {
   const { context, page } = await freshPage(browser, throttle);
   try {
     await page.goto(url);
-    const card = page.getByRole('button', { name: /^Apartment 45 Murder,/ });
+    const card = firstCard(page);
     await card.waitFor({ timeout: 60_000 });
     // Let the scripts chunk and the start-up work settle, as a player would before a first tap.
     await page.waitForTimeout(1500);
@@ -176,19 +184,19 @@ async function playthrough(browser, url, throttle, route) {
     });
     const latencies = [];
     for (const plan of route) {
-      const button = page.getByRole('button', { name: plan.reply.c_, exact: true });
-      await button.waitFor();
+      const reply = button(page, plan.reply.c_);
+      await reply.waitFor();
       const count = await page.locator(bubbles).count();
       const shown = page.evaluate(
         ([sel, n]) => /** @type {any} */ (window).__bench.afterMore(sel, n),
         /** @type {const} */ ([bubbles, count]),
       );
-      await button.click({ timeout: 30_000 });
+      await reply.click({ timeout: 30_000 });
       const frame = await shown;
       const tap = await page.evaluate(() => /** @type {any} */ (window).__bench.taps.at(-1));
       latencies.push(frame - tap);
     }
-    await page.getByText('Success', { exact: true }).waitFor({ timeout: 30_000 });
+    await button(page, 'Play Again').waitFor({ timeout: 30_000 });
     const longTasks = await page.evaluate(() => /** @type {any} */ (window).__bench.longTasks);
     return { openToFirstMessage: openFrame - openTap, latencies, longTasks };
   } finally {
@@ -217,23 +225,23 @@ async function memory(browser, url, route) {
   /** @param {Page} target */
   const play = async (target) => {
     for (const plan of route) {
-      await target.getByRole('button', { name: plan.reply.c_, exact: true }).click();
+      await button(target, plan.reply.c_).click();
       await target.clock.runFor(Math.max(1400, plan.wait?.ms ?? 0) + 400);
     }
     await target.clock.runFor(2000);
-    await target.getByText('Success', { exact: true }).waitFor();
+    await button(target, 'Play Again').waitFor();
   };
   try {
     await page.goto(url);
-    await page.getByRole('button', { name: /^Apartment 45 Murder,/ }).waitFor({ timeout: 60_000 });
+    await firstCard(page).waitFor({ timeout: 60_000 });
     await page.clock.runFor(2000);
     const home = await measure();
-    await page.getByRole('button', { name: /^Apartment 45 Murder,/ }).click();
+    await firstCard(page).click();
     await page.clock.runFor(1000);
     await play(page);
     const afterOne = await measure();
     for (let replay = 0; replay < REPLAYS; replay += 1) {
-      await page.getByRole('button', { name: 'Play Again' }).click();
+      await button(page, 'Play Again').click();
       await page.clock.runFor(1000);
       await play(page);
     }

@@ -16,7 +16,7 @@ export const DE_level1 = {
       i_: 0,
       m_: [
         'Guten Abend, Kommissar Dorn. Ich habe einen Fall für Sie, der seit drei Jahren Staub ansetzt.',
-        'Laura Benson wurde tot in Wohnung 45 im Viertel Belmont aufgefunden. Die Wohnung gehörte ihrem Liebhaber. Ihr Mann hat uns jetzt gebeten, den Fall wieder aufzurollen.',
+        'Laura Benson wurde tot in Wohnung 45 im Viertel Belmont aufgefunden. Die Wohnung gehört ihrem Liebhaber. Ihr Mann hat uns jetzt gebeten, den Fall wieder aufzurollen.',
       ],
       a_1: { c_: 'Warum will er den Fall gerade jetzt wieder aufrollen?', g_t: 2 },
       a_2: { c_: 'Erzählen Sie mir von dem Opfer.', g_t: 3 },
@@ -49,7 +49,7 @@ export const DE_level1 = {
     {
       i_: 5,
       m_: [
-        'Mark sagt, er habe nichts davon geahnt, bis die Polizei es ihm eröffnete. Hales Nachbarn dagegen hatten sie oft im Haus gesehen.',
+        'Mark sagt, er habe nichts davon geahnt, bis die Polizei es ihm eröffnete. Die anderen Bewohner des Hauses dagegen hatten sie dort oft gesehen.',
       ],
       a_1: { c_: 'Wie ist sie gestorben?', g_t: 4 },
       a_2: { c_: 'Wo war Mark in dieser Nacht?', g_t: 7 },
@@ -57,7 +57,7 @@ export const DE_level1 = {
     {
       i_: 6,
       m_: [
-        'Victor Hale, ihr Liebhaber, als er an dem Abend spät nach Hause kam. Ein paar Minuten später rief er die Polizei.',
+        'Victor Hale, ihr Liebhaber, als er an dem Abend spät in die Wohnung kam. Ein paar Minuten später rief er die Polizei.',
       ],
       a_1: { c_: 'Wo war ihr Mann an dem Abend?', g_t: 7 },
       a_2: { c_: 'Der Ehemann ist immer der erste Verdächtige. Wo war er?', g_t: 8 },
@@ -147,7 +147,7 @@ export const DE_level1 = {
       m_: [
         'Laut Lauras bester Freundin schon. Aber sie sagt auch, Laura hatte genau in dieser Woche beschlossen, die Affäre zu beenden und es noch einmal mit Mark zu versuchen.',
       ],
-      a_1: { c_: 'Wusste Hale, dass sie Schluss machen wollte?', g_t: 20 },
+      a_1: { c_: 'Wusste ihr Liebhaber, dass sie Schluss machen wollte?', g_t: 20 },
       a_2: { c_: 'Erzählen Sie mir von dem Liebhaber.', g_t: 18 },
     },
     {
@@ -169,16 +169,16 @@ export const DE_level1 = {
     {
       i_: 20,
       m_: [
-        'Er sagt, er habe sie geliebt und sie seien glücklich miteinander gewesen.',
+        'Ihr Liebhaber, Victor Hale, sagt, er habe sie geliebt, sie seien glücklich miteinander gewesen, und Laura habe kein einziges Mal davon gesprochen, ihn zu verlassen.',
         'Und er hat ein Alibi: ein Geschäftsessen am anderen Ende der Stadt von 20:00 bis 22:30 Uhr, mit sechs Gästen am Tisch und seinem Fahrer, der draußen wartete.',
       ],
-      a_1: { c_: 'Und was geschah, als er nach Hause kam?', g_t: 21 },
+      a_1: { c_: 'Und was geschah, als er in die Wohnung kam?', g_t: 21 },
       a_2: { c_: 'Haben die Gäste das bestätigt?', g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        'Laut Hale hat er um 22:30 Uhr ein Geschäftsessen verlassen, und sein Fahrer hat ihn nach Hause gebracht. Um 22:40 Uhr fand er Laura auf dem Wohnzimmerboden und rief um 22:45 Uhr die Polizei. Sie hatte einen eigenen Schlüssel, sagt er.',
+        'Laut Hale hat er um 22:30 Uhr ein Geschäftsessen verlassen, und sein Fahrer hat ihn zur Wohnung gebracht, wo er mit Laura verabredet war. Um 22:40 Uhr fand er sie auf dem Wohnzimmerboden und rief um 22:45 Uhr die Polizei. Sie hatte einen eigenen Schlüssel, sagt er.',
       ],
       a_1: { c_: 'Sie hatte einen eigenen Schlüssel?', g_t: 24 },
       a_2: { c_: 'Wer konnte sonst noch in die Wohnung?', g_t: 25 },
@@ -188,7 +188,7 @@ export const DE_level1 = {
       m_: [
         'Die Gäste bestätigen alle, dass er beim Essen war. Aber ein Kellner erinnert sich, dass er gegen neun zum Telefonieren hinausging und lange wegblieb. Dem ist niemand nachgegangen.',
       ],
-      a_1: { c_: 'Was ist laut Hale passiert, als er nach Hause kam?', g_t: 21 },
+      a_1: { c_: 'Was ist laut Hale in der Wohnung passiert?', g_t: 21 },
       a_2: { c_: 'Fahren Sie zu Wohnung 45 und sehen Sie sich um.', g_t: 26 },
     },
     {
@@ -196,7 +196,7 @@ export const DE_level1 = {
       m_: [
         'Die Gäste bestätigen alle, dass er beim Essen war. Aber ein Kellner erinnert sich, dass er gegen neun zum Telefonieren hinausging und lange wegblieb. Dem ist niemand nachgegangen.',
       ],
-      a_1: { c_: 'Was ist laut Hale passiert, als er nach Hause kam?', g_t: 21 },
+      a_1: { c_: 'Was ist laut Hale in der Wohnung passiert?', g_t: 21 },
       a_2: { c_: 'Fahren Sie zu Wohnung 45 und sehen Sie sich um.', g_t: 26 },
     },
     {
@@ -243,7 +243,7 @@ export const DE_level1 = {
     {
       i_: 29,
       m_: [
-        'Die Wohnungstür. Das Schloss ist unberührt: keine Kratzer, keine Schäden. Wer hereinkam, hatte einen Schlüssel, oder Laura hat ihm die Tür geöffnet.',
+        'Die Wohnungstür. Kein Kratzer am Schloss. Und der Portier am Haupteingang hat an dem Abend keine Besucher gesehen, der Täter ist also nicht an ihm vorbeigekommen.',
       ],
       a_1: { c_: 'Sehen Sie sich das Wohnzimmer an.', g_t: 28 },
       a_2: { c_: 'Wie ist der Täter ins Haus gekommen?', g_t: 32 },
@@ -288,14 +288,14 @@ export const DE_level1 = {
       ],
       a_1: { c_: 'Kaputt? Wieso?', g_t: 36 },
       a_2: {
-        c_: 'Vergessen Sie die Kamera. Besorgen Sie das Garagenprotokoll von jener Nacht.',
+        c_: 'Vergessen Sie die Kamera. Kann der Verwalter herausfinden, wer in jener Nacht die Schranke geöffnet hat?',
         g_t: 35,
       },
     },
     {
       i_: 35,
       m_: [
-        'Ich habe das Garagenprotokoll vom 5. November 2016 vor mir, ausgedruckt aus dem Archiv des Verwalters.',
+        'Der Verwalter hat mir gerade das Garagenprotokoll vom 5. November 2016 ausgedruckt: jede Schlüsselkarte, die an dem Tag die Schranke geöffnet hat, mit Uhrzeit.',
       ],
       a_1: { c_: 'Lesen Sie mir die Einträge von dem Abend vor.', g_t: 37 },
     },
@@ -326,18 +326,24 @@ export const DE_level1 = {
     {
       i_: 39,
       m_: [
-        'Genau. Die Kamera ist eine Sackgasse, also brauchen wir einen anderen Weg, um herauszufinden, wer in der Nacht hereingefahren ist.',
+        'Genau. Und wer in der Nacht kam, wusste, dass die Kamera nicht lief: jemand, der dieses Haus kennt. Wer das war, verrät sie uns nicht, also brauchen wir einen anderen Weg, um herauszufinden, wer hereingefahren ist.',
       ],
       a_1: { c_: 'Zeichnet die Schranke auf, wer durchfährt?', g_t: 33 },
-      a_2: { c_: 'Besorgen Sie das Garagenprotokoll von dem Abend.', g_t: 35 },
+      a_2: {
+        c_: 'Kann der Verwalter herausfinden, wer in jener Nacht die Schranke geöffnet hat?',
+        g_t: 35,
+      },
     },
     {
       i_: 40,
       m_: [
-        'Genau. Die Kamera ist eine Sackgasse, also brauchen wir einen anderen Weg, um herauszufinden, wer in der Nacht hereingefahren ist.',
+        'Genau. Und wer in der Nacht kam, wusste, dass die Kamera nicht lief: jemand, der dieses Haus kennt. Wer das war, verrät sie uns nicht, also brauchen wir einen anderen Weg, um herauszufinden, wer hereingefahren ist.',
       ],
       a_1: { c_: 'Zeichnet die Schranke auf, wer durchfährt?', g_t: 33 },
-      a_2: { c_: 'Besorgen Sie das Garagenprotokoll von dem Abend.', g_t: 35 },
+      a_2: {
+        c_: 'Kann der Verwalter herausfinden, wer in jener Nacht die Schranke geöffnet hat?',
+        g_t: 35,
+      },
     },
     {
       i_: 41,
@@ -345,14 +351,14 @@ export const DE_level1 = {
         'Sieht ganz so aus. Das Restaurant ist zehn Minuten entfernt: Er konnte sich davonstehlen, herkommen und binnen einer Stunde wieder am Tisch sitzen.',
         'Und Hale fährt nicht selbst. Jemand hat ihn hin- und zurückgefahren und darüber geschwiegen.',
       ],
-      a_1: { c_: 'Sein Fahrer muss für ihn gelogen haben. Finden Sie ihn.', g_t: 45 },
+      a_1: { c_: 'Sein Fahrer muss für ihn gelogen haben. Wo ist er jetzt?', g_t: 45 },
       a_2: { c_: 'Wer war sein Fahrer?', g_t: 42 },
     },
     {
       i_: 42,
       m_: [
         'Sam Doyle, seit zehn Jahren Hales Fahrer. Er hat der Polizei gesagt, er habe den ganzen Abend vor dem Restaurant gewartet.',
-        'Ihm zufolge hat er Hale um 22:30 Uhr nach Hause gefahren und keine Minute früher. Kein Wort von einer Fahrt hierher gegen neun.',
+        'Ihm zufolge haben sie das Restaurant erst um 22:30 Uhr verlassen. Kein Wort von einer Fahrt hierher gegen neun.',
       ],
       a_1: { c_: 'Doyle hat also gelogen. Wo ist er jetzt?', g_t: 45 },
       a_2: { c_: 'Hat die Polizei seine Aussage je überprüft?', g_t: 43 },
@@ -414,7 +420,7 @@ export const DE_level1 = {
     {
       i_: 49,
       m_: [
-        'Sind Sie sicher? Hale hat die besten Anwälte der Stadt. Ohne Doyles Aussage haben wir nur eine Schlüsselkarte in einem Garagenprotokoll.',
+        'Sind Sie sicher? Sobald Hale von dem Protokoll erfährt, müssen wir ihn auf der Stelle verhaften, sonst warnt er Doyle. Und ohne Doyles Aussage haben wir nur eine Schlüsselkarte in einem Garagenprotokoll.',
       ],
       a_1: { c_: 'Sie haben recht. Holen Sie Doyle her.', g_t: 48 },
       a_2: {
@@ -426,7 +432,7 @@ export const DE_level1 = {
     {
       i_: 50,
       m_: [
-        'Und was ist mit Hale? Er hat in drei Jahren nichts Neues gesagt. Soll ich ihn mit dem Garagenprotokoll konfrontieren, oder beobachten wir Doyle weiter, bis er einen Fehler macht?',
+        'In Ordnung, ich lasse ihn vorerst in Ruhe. Von Hale erfahren wir nach drei Jahren ohnehin nichts Neues. Soll ich Doyle also einfach weiter beobachten, bis er einen Fehler macht?',
       ],
       a_1: {
         c_: 'Beobachten Sie Doyle weiter.',
@@ -438,7 +444,7 @@ export const DE_level1 = {
     {
       i_: 51,
       m_: [
-        'Er hat seine alte Geschichte Wort für Wort erzählt: Er habe den ganzen Abend vor dem Restaurant gewartet und Hale um 22:30 Uhr nach Hause gefahren.',
+        'Er hat seine alte Geschichte Wort für Wort erzählt: Er habe den ganzen Abend vor dem Restaurant gewartet und sei um 22:30 Uhr mit Hale losgefahren.',
         'Zu sehr Wort für Wort, wenn Sie mich fragen. Das klingt einstudiert.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
@@ -484,7 +490,7 @@ export const DE_level1 = {
       a_1: {
         c_: 'Nehmen Sie seine Aussage auf und verhaften Sie Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle hat seine Aussage unterschrieben: Sein Arbeitgeber Victor Hale hat Laura Benson getötet. Hale wurde heute Abend verhaftet, und nach drei Jahren ist Mark Benson endlich rehabilitiert. Fall gelöst, Kommissar Dorn.',
+        s_m: 'Doyle hat seine Aussage unterschrieben: Sein ehemaliger Arbeitgeber Victor Hale hat Laura Benson mit der Buchstütze aus Bronze getötet, die im Wohnzimmerregal fehlt. Hale wurde heute Abend verhaftet, und nach drei Jahren ist Mark Benson endlich rehabilitiert. Fall gelöst, Kommissar Dorn.',
       },
     },
     {
@@ -496,7 +502,7 @@ export const DE_level1 = {
       a_1: {
         c_: 'Nehmen Sie seine Aussage auf und verhaften Sie Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle hat seine Aussage unterschrieben: Sein Arbeitgeber Victor Hale hat Laura Benson getötet. Hale wurde heute Abend verhaftet, und nach drei Jahren ist Mark Benson endlich rehabilitiert. Fall gelöst, Kommissar Dorn.',
+        s_m: 'Doyle hat seine Aussage unterschrieben: Sein ehemaliger Arbeitgeber Victor Hale hat Laura Benson mit der Buchstütze aus Bronze getötet, die im Wohnzimmerregal fehlt. Hale wurde heute Abend verhaftet, und nach drei Jahren ist Mark Benson endlich rehabilitiert. Fall gelöst, Kommissar Dorn.',
       },
     },
   ],

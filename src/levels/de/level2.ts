@@ -19,7 +19,7 @@ export const DE_level2 = {
     {
       i_: 0,
       m_: [
-        'Guten Morgen, Kommissar. Wir haben einen neuen Fall: Letzte Nacht wurde aus dem Archäologischen Museum Portavera eine historische Statue gestohlen.',
+        'Guten Morgen, Kommissar. Wir haben einen neuen Fall: Letzte Nacht wurde aus dem Archäologischen Museum Portavera eine über zwei Meter hohe Statue aus der Römerzeit gestohlen.',
         'Als das Personal heute Morgen aufgeschlossen hat, war der Saal leer. Ich bin schon auf dem Weg dorthin.',
       ],
       a_1: { c_: 'Erzählen Sie mir zuerst etwas über das Museum.', g_t: 1 },
@@ -108,7 +108,7 @@ export const DE_level2 = {
         'Und dort, wo die Statue stand, liegt feiner weißer Staub auf dem Boden, und man sieht ein paar tiefe Kratzer.',
       ],
       a_1: { c_: 'Der Tourist muss sich nach der Schließung im Museum versteckt haben.', g_t: 13 },
-      a_2: { c_: 'Zeigen Sie mir die Statue. Wie groß ist sie?', g_t: 14 },
+      a_2: { c_: 'Zeigen Sie mir die Statue.', g_t: 14 },
     },
     {
       i_: 11,
@@ -117,7 +117,7 @@ export const DE_level2 = {
         'Herr Bennett wird langsam wütend und verlangt, mit dem britischen Konsulat zu sprechen.',
       ],
       a_1: {
-        c_: 'Dann hatte er einen Komplizen. Finden Sie heraus, wer ihm geholfen hat.',
+        c_: 'Dann hatte er einen Komplizen. Fragen Sie ihn, wer ihm geholfen hat.',
         g_t: 15,
       },
       a_2: { c_: 'Er lügt. Befragen Sie ihn noch einmal.', g_t: 12 },
@@ -125,7 +125,7 @@ export const DE_level2 = {
     {
       i_: 12,
       m_: [
-        'Ich habe ihn richtig in die Mangel genommen. Er bleibt dabei, dass er die Statue nur fotografiert hat und nachts nie in der Nähe des Museums war.',
+        'Die Flughafenpolizei hat ihn noch einmal befragt. Er schwört, er habe nichts zu verbergen und niemanden zu decken: Er habe die Statue nur fotografiert und sei nachts nie in der Nähe des Museums gewesen.',
       ],
       a_1: { c_: GET_IT_OUT, g_t: 18 },
       a_2: { c_: SEARCH_CARGO, g_t: 16 },
@@ -151,7 +151,7 @@ export const DE_level2 = {
     {
       i_: 15,
       m_: [
-        'Ich habe ihn richtig in die Mangel genommen. Er bleibt dabei, dass er die Statue nur fotografiert hat und nachts nie in der Nähe des Museums war.',
+        'Die Flughafenpolizei hat ihn noch einmal befragt. Er schwört, er habe nichts zu verbergen und niemanden zu decken: Er habe die Statue nur fotografiert und sei nachts nie in der Nähe des Museums gewesen.',
       ],
       a_1: { c_: GET_IT_OUT, g_t: 18 },
       a_2: { c_: SEARCH_CARGO, g_t: 16 },
@@ -160,7 +160,7 @@ export const DE_level2 = {
       i_: 16,
       m_: [
         'Die Flughafenpolizei hat alle Kisten und Koffer überprüft, die heute abgehen. Keine Statue, Kommissar.',
-        'Wir kommen immer wieder auf Herrn Bennett zurück und finden nichts. Ich fürchte, wir drehen uns im Kreis.',
+        'Wir haben uns den ganzen Vormittag mit Herrn Bennett beschäftigt und nichts gefunden: Diese Spur führt ins Leere. Gehen Sie zurück zur Fallübersicht und fangen Sie den Fall von vorn an.',
       ],
       a_1: { c_: GET_IT_OUT, g_t: 18 },
     },
@@ -176,8 +176,8 @@ export const DE_level2 = {
     {
       i_: 18,
       m_: [
-        'Gehen wir die Fakten noch einmal durch.',
-        'Die Statue wiegt etwa 1.200 Kilo, und zum Aufstellen brauchte man einen Kran und sechs Arbeiter. Niemand hätte sie hinaustragen können, und letzte Nacht war kein Lastwagen in der Nähe des Museums.',
+        'Gar nicht, Kommissar. Deshalb führt diese Spur ins Leere.',
+        'Die Statue wiegt etwa 1.200 Kilo, zum Aufstellen brauchte man einen Kran und sechs Arbeiter, und letzte Nacht war kein Lastwagen in der Nähe des Museums. Gehen Sie zurück zur Fallübersicht und fangen Sie den Fall von vorn an.',
       ],
       a_1: { c_: SEARCH_CARGO, g_t: 16 },
     },
@@ -192,7 +192,7 @@ export const DE_level2 = {
       i_: 20,
       m_: [
         'Sie hatten recht, Kommissar. Laut Labor ist es derselbe Marmor wie bei der Statue.',
-        'Und in der Werkstatt im Keller hat die Polizei einen Vorschlaghammer und zwei Meißel gefunden, frisch abgewaschen, dazu Marmorsplitter im Abfluss.',
+        'Und in der Werkstatt im Keller hat die Polizei zwei Vorschlaghämmer und einen Meißel gefunden, frisch abgewaschen, dazu Marmorsplitter im Abfluss.',
         'Die Werkstatt ist immer abgeschlossen. Wer sie letzte Nacht benutzt hat, hatte also einen Schlüssel.',
       ],
       a_1: { c_: 'Wer benutzt diese Werkstatt?', g_t: 21 },
@@ -261,7 +261,7 @@ export const DE_level2 = {
     {
       i_: 28,
       m_: [
-        'Direktor Leon Varga sagt, er sei um sechs gegangen und habe die Nacht zu Hause verbracht; seine Frau bestätigt das.',
+        'Direktor Leon Varga sagt, er sei um sechs gegangen und habe die Nacht zu Hause verbracht. Seine Frau hat das zuerst bestätigt, dann aber zugegeben, dass er nach Mitternacht aus dem Haus gegangen und erst nach vier zurückgekommen ist.',
         'Er gibt zu, dass es sein Code ist, sagt aber, er habe ihn auf einem Zettel im Kontrollraum aufbewahrt, wo ihn jeder vom Personal lesen konnte.',
       ],
       a_1: { c_: 'Jetzt hören wir uns die Reiseleiterin an.', g_t: 31 },
@@ -269,15 +269,15 @@ export const DE_level2 = {
     {
       i_: 29,
       m_: [
-        'Der Vorschlaghammer ist brandneu, das Preisschild klebt noch am Stiel. Er stammt aus einem Eisenwarenladen in der Altstadt.',
-        'Der Ladenbesitzer erinnert sich, dass er letzte Woche zwei Vorschlaghämmer an einen großen Mann verkauft hat, aber sein Gesicht kann er nicht beschreiben.',
+        'Die Vorschlaghämmer sind brandneu, die Preisschilder kleben noch an den Stielen. Sie stammen aus einem Eisenwarenladen in der Altstadt.',
+        'Der Ladenbesitzer erinnert sich, dass er sie letzte Woche an einen großen Mann verkauft hat, aber sein Gesicht kann er nicht beschreiben.',
       ],
       a_1: { c_: 'Notiert.', g_t: 26 },
     },
     {
       i_: 30,
       m_: [
-        'Die Kameras wurden um 1:02 Uhr ab- und um 3:58 Uhr wieder eingeschaltet, beide Male vom Kontrollraum aus mit dem Code des Direktors.',
+        'Die Kameras wurden um 01:02 Uhr ab- und um 03:58 Uhr wieder eingeschaltet, beide Male vom Kontrollraum aus mit dem Code des Direktors.',
       ],
       a_1: { c_: 'Notiert.', g_t: 26 },
     },
@@ -329,7 +329,7 @@ export const DE_level2 = {
     {
       i_: 36,
       m_: [
-        'Die Straßenkameras hinter dem Museum zeigen von 1:10 bis 3:40 Uhr einen weißen Kleinbus am Lieferanteneingang.',
+        'Die Straßenkameras hinter dem Museum zeigen von 01:10 bis 03:40 Uhr einen weißen Kleinbus am Lieferanteneingang.',
         'Es ist der Kleinbus des Reiseveranstalters, den Nina Castell fährt.',
       ],
       a_1: { c_: 'Durchsuchen Sie ihn sofort.', g_t: 38 },
@@ -393,7 +393,7 @@ export const DE_level2 = {
       i_: 44,
       m_: ['Er sagt, er sei schockiert und wolle nach Hause. Soll ich ihn vorerst hierbehalten?'],
       a_1: { c_: 'Ja, behalten Sie ihn hier.', g_t: 46 },
-      a_2: { c_: 'Ja, und nehmen Sie ihm das Handy ab.', g_t: 47 },
+      a_2: { c_: 'Er bleibt, wo er ist. Nehmen Sie ihm das Handy ab.', g_t: 47 },
     },
     {
       i_: 45,
@@ -406,7 +406,7 @@ export const DE_level2 = {
     {
       i_: 46,
       m_: [
-        'Erledigt. Er wartet in seinem Büro, ein Beamter steht vor der Tür.',
+        'Erledigt. Er wartet in einem Nebenraum, ein Beamter steht vor der Tür, und sein Handy habe ich ihm abgenommen.',
         'Tomas Berg und Nina Castell sitzen in den Vernehmungsräumen auf dem Präsidium. Wie soll ich sie vernehmen: zusammen oder einzeln?',
       ],
       a_1: { c_: 'Zusammen. Setzen Sie sie einander gegenüber.', g_t: 48, d_: 4, d_t: INTERVIEW },
@@ -415,7 +415,7 @@ export const DE_level2 = {
     {
       i_: 47,
       m_: [
-        'Erledigt. Er wartet in seinem Büro, ein Beamter steht vor der Tür.',
+        'Erledigt. Er wartet in einem Nebenraum, ein Beamter steht vor der Tür, und sein Handy habe ich ihm abgenommen.',
         'Tomas Berg und Nina Castell sitzen in den Vernehmungsräumen auf dem Präsidium. Wie soll ich sie vernehmen: zusammen oder einzeln?',
       ],
       a_1: { c_: 'Zusammen. Setzen Sie sie einander gegenüber.', g_t: 48, d_: 4, d_t: INTERVIEW },
@@ -425,7 +425,7 @@ export const DE_level2 = {
       i_: 48,
       m_: [
         'Die beiden saßen sich kaum ein paar Minuten gegenüber, da beschuldigten sie sich schon gegenseitig.',
-        'Tomas Berg gibt zu, dass er Nina Castell um eins durch den Lieferanteneingang hereingelassen hat und dass sie die Statue mit Vorschlaghämmern zerschlagen haben.',
+        'Tomas Berg gibt zu, dass er Nina Castell um 01:10 Uhr durch den Lieferanteneingang hereingelassen hat und dass sie die Statue mit Vorschlaghämmern zerschlagen haben.',
         'Sie sagt, sie hätten gehofft, darin das Gold der Fortuna zu finden, genau wie es die Legende erzählt. Gefunden haben sie nur Marmor, also beschlossen sie, die Stücke ins Ausland zu verkaufen.',
       ],
       a_1: { c_: 'Und die Kameras? Wer hat sie abgeschaltet?', g_t: 50 },
@@ -433,7 +433,7 @@ export const DE_level2 = {
     {
       i_: 49,
       m_: [
-        'Tomas Berg gibt zu, dass er Nina Castell um eins durch den Lieferanteneingang hereingelassen hat und dass sie die Statue mit Vorschlaghämmern zerschlagen haben.',
+        'Tomas Berg gibt zu, dass er Nina Castell um 01:10 Uhr durch den Lieferanteneingang hereingelassen hat und dass sie die Statue mit Vorschlaghämmern zerschlagen haben.',
         'Sie sagt, sie hätten gehofft, darin das Gold der Fortuna zu finden, genau wie es die Legende erzählt.',
         'Gefunden haben sie nur Marmor, also beschlossen sie, die Stücke ins Ausland zu verkaufen.',
       ],
@@ -443,7 +443,7 @@ export const DE_level2 = {
       i_: 50,
       m_: [
         'Beide behaupten, die Kameras seien schon aus gewesen, und den Code kenne keiner von ihnen.',
-        'Trotzdem hat sie jemand um 1:02 Uhr vom Kontrollraum aus mit dem Code des Direktors abgeschaltet.',
+        'Trotzdem hat sie jemand um 01:02 Uhr vom Kontrollraum aus mit dem Code des Direktors abgeschaltet.',
       ],
       a_1: { c_: 'Holen Sie den Direktor noch einmal her.', g_t: 51 },
       a_2: {
@@ -456,7 +456,7 @@ export const DE_level2 = {
     {
       i_: 51,
       m_: [
-        'Der Direktor ist wieder im Vernehmungsraum. Er wiederholt, der Code habe auf einem Zettel gestanden, den jeder lesen konnte.',
+        'Der Direktor sitzt erneut im Vernehmungsraum. Er wiederholt, der Code habe auf einem Zettel gestanden, den jeder lesen konnte.',
         'Aber die Polizei hat im Kontrollraum keinen solchen Zettel gefunden, und niemand vom Personal hat je einen gesehen.',
       ],
       a_1: { c_: 'Konfrontieren Sie den Direktor damit.', g_t: 54 },
@@ -472,7 +472,7 @@ export const DE_level2 = {
     {
       i_: 53,
       m_: [
-        'Ja, und sie fügt hinzu, dass es der Direktor war, der ihnen geschworen hat, die Legende sei wahr.',
+        'Ja. Der Plan stammte von ihr, sagt sie, aber der Direktor ließ sich nicht lange bitten.',
       ],
       a_1: { c_: 'Warum sollte der Direktor ihnen helfen?', g_t: 55 },
     },
@@ -543,9 +543,9 @@ export const DE_level2 = {
     {
       i_: 60,
       m_: [
-        'Die drei haben alles erzählt. Nina Castell glaubte seit ihrer Kindheit an die Legende, und der Direktor, der bis zum Hals in Spielschulden steckte, machte für die Hälfte des Goldes mit.',
-        'Er schaltete die Kameras ab und lieh ihnen den Werkstattschlüssel; Tomas ließ Nina herein, und im Saal zerschlugen sie Fortuna und trugen sie in Taschen hinaus. Im Inneren: nur Marmor.',
-        'Alle drei haben ihre Geständnisse unterschrieben, Herr Bennett darf nach Hause fliegen, und die Restauratoren glauben, dass sich Fortuna wieder zusammensetzen lässt. Gut gemacht, Kommissar!',
+        'Die drei haben alles erzählt. Der Plan stammte von Nina Castell: Sie glaubte seit ihrer Kindheit an die Legende und überredete Tomas Berg, ihr zu helfen. Der Direktor, der bis zum Hals in Spielschulden steckte, machte für die Hälfte des Goldes mit.',
+        'Er lieh ihnen den Werkstattschlüssel, schlich sich nach Mitternacht aus dem Haus und schaltete die Kameras selbst ab. Berg ließ Castell herein, und im Saal zerschlugen sie Fortuna und trugen sie in Taschen hinaus. Im Inneren: nur Marmor.',
+        'Alle drei haben ihre Geständnisse unterschrieben, Herr Bennett darf nach Hause fliegen, und die Restauratorin des Museums glaubt, dass sich Fortuna wieder zusammensetzen lässt. Gut gemacht, Kommissar!',
       ],
       a_1: { c_: 'Gute Arbeit. Fall abgeschlossen.', g_t: 111, s_m: 'Bis zum nächsten Fall!' },
     },

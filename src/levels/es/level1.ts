@@ -49,7 +49,7 @@ export const ES_level1 = {
     {
       i_: 5,
       m_: [
-        'Mark dice que no sabía nada hasta que se lo contó la policía. En cambio, los vecinos de Hale la habían visto en el edificio muchas veces.',
+        'Mark dice que no sabía nada hasta que se lo contó la policía. En cambio, los vecinos del edificio la habían visto allí muchas veces.',
       ],
       a_1: { c_: '¿Cómo murió?', g_t: 4 },
       a_2: { c_: '¿Dónde estaba Mark esa noche?', g_t: 7 },
@@ -57,7 +57,7 @@ export const ES_level1 = {
     {
       i_: 6,
       m_: [
-        'Victor Hale, su amante, al volver tarde a casa esa noche. Llamó a la policía pocos minutos después.',
+        'Victor Hale, su amante, al llegar tarde al apartamento esa noche. Llamó a la policía pocos minutos después.',
       ],
       a_1: { c_: '¿Dónde estaba su marido esa noche?', g_t: 7 },
       a_2: { c_: 'El marido siempre es el primer sospechoso. ¿Dónde estaba?', g_t: 8 },
@@ -147,7 +147,7 @@ export const ES_level1 = {
       m_: [
         'Según la mejor amiga de Laura, sí. Pero también dice que Laura había decidido poner fin a la aventura esa misma semana e intentarlo de nuevo con Mark.',
       ],
-      a_1: { c_: '¿Sabía Hale que ella quería dejarlo?', g_t: 20 },
+      a_1: { c_: '¿Sabía su amante que ella quería dejarlo?', g_t: 20 },
       a_2: { c_: 'Hábleme del amante.', g_t: 18 },
     },
     {
@@ -169,16 +169,16 @@ export const ES_level1 = {
     {
       i_: 20,
       m_: [
-        'Dice que la quería y que eran felices juntos.',
+        'Su amante, Victor Hale, dice que la quería, que eran felices juntos y que ella jamás habló de dejarlo.',
         'Y tiene coartada: una cena de negocios en la otra punta de la ciudad de las 20:00 a las 22:30, con seis invitados a la mesa y su chófer esperando fuera.',
       ],
-      a_1: { c_: '¿Y qué pasó cuando llegó a casa?', g_t: 21 },
+      a_1: { c_: '¿Y qué pasó cuando llegó al apartamento?', g_t: 21 },
       a_2: { c_: '¿Lo confirmaron los invitados?', g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        'Dice que salió de una cena de negocios a las 22:30 y que su chófer lo llevó a casa. A las 22:40 encontró a Laura en el suelo de la sala de estar y a las 22:45 llamó a la policía. Según él, ella tenía su propia llave.',
+        'Dice que salió de una cena de negocios a las 22:30 y que su chófer lo llevó al apartamento, donde había quedado con Laura. A las 22:40 la encontró en el suelo de la sala de estar y a las 22:45 llamó a la policía. Según él, ella tenía su propia llave.',
       ],
       a_1: { c_: '¿Tenía su propia llave?', g_t: 24 },
       a_2: { c_: '¿Quién más podía entrar en el apartamento?', g_t: 25 },
@@ -188,7 +188,7 @@ export const ES_level1 = {
       m_: [
         'Todos los invitados confirman que estuvo en la cena. Pero un camarero recordó que había salido hacia las nueve para hacer una llamada y que había tardado mucho en volver. Nadie siguió esa pista.',
       ],
-      a_1: { c_: '¿Qué dijo Hale que pasó al llegar a casa?', g_t: 21 },
+      a_1: { c_: '¿Qué dice Hale que pasó en el apartamento?', g_t: 21 },
       a_2: { c_: 'Vaya al apartamento 45 y eche un vistazo.', g_t: 26 },
     },
     {
@@ -196,7 +196,7 @@ export const ES_level1 = {
       m_: [
         'Todos los invitados confirman que estuvo en la cena. Pero un camarero recordó que había salido hacia las nueve para hacer una llamada y que había tardado mucho en volver. Nadie siguió esa pista.',
       ],
-      a_1: { c_: '¿Qué dijo Hale que pasó al llegar a casa?', g_t: 21 },
+      a_1: { c_: '¿Qué dice Hale que pasó en el apartamento?', g_t: 21 },
       a_2: { c_: 'Vaya al apartamento 45 y eche un vistazo.', g_t: 26 },
     },
     {
@@ -243,7 +243,7 @@ export const ES_level1 = {
     {
       i_: 29,
       m_: [
-        'La puerta de entrada. La cerradura está intacta: ni un arañazo, ni un desperfecto. Quien entró tenía llave, o Laura le abrió la puerta.',
+        'La puerta de entrada. Ni un arañazo en la cerradura. Y el portero de noche de la entrada principal no vio entrar a ningún visitante esa noche, así que el asesino no pasó por delante de él.',
       ],
       a_1: { c_: 'Eche un vistazo a la sala de estar.', g_t: 28 },
       a_2: { c_: '¿Cómo entró el asesino en el edificio?', g_t: 32 },
@@ -287,12 +287,15 @@ export const ES_level1 = {
         'Hay una, encima de la barrera. Pero el administrador dice que estuvo averiada de septiembre a diciembre de 2016, así que la policía no consiguió ninguna grabación.',
       ],
       a_1: { c_: '¿Averiada? ¿Qué le pasaba?', g_t: 36 },
-      a_2: { c_: 'Olvide la cámara. Consiga el registro del garaje de esa noche.', g_t: 35 },
+      a_2: {
+        c_: 'Olvide la cámara. ¿El administrador puede saber quién usó la barrera esa noche?',
+        g_t: 35,
+      },
     },
     {
       i_: 35,
       m_: [
-        'Tengo delante el registro del garaje del 5 de noviembre de 2016, impreso del archivo del administrador.',
+        'El administrador acaba de imprimir el registro del garaje del 5 de noviembre de 2016: cada tarjeta de acceso que abrió la barrera ese día, y a qué hora.',
       ],
       a_1: { c_: 'Léame los movimientos de esa noche.', g_t: 37 },
     },
@@ -323,18 +326,18 @@ export const ES_level1 = {
     {
       i_: 39,
       m_: [
-        'Exacto. La cámara es un callejón sin salida, así que necesitamos otra forma de saber quién entró en coche esa noche.',
+        'Exacto. Y quien vino esa noche lo sabía: alguien que conoce este edificio. La cámara no nos dirá quién era, así que necesitamos otra forma de averiguar quién entró en coche.',
       ],
       a_1: { c_: '¿La barrera guarda un registro?', g_t: 33 },
-      a_2: { c_: 'Consiga el registro del garaje de esa noche.', g_t: 35 },
+      a_2: { c_: '¿El administrador puede saber quién usó la barrera esa noche?', g_t: 35 },
     },
     {
       i_: 40,
       m_: [
-        'Exacto. La cámara es un callejón sin salida, así que necesitamos otra forma de saber quién entró en coche esa noche.',
+        'Exacto. Y quien vino esa noche lo sabía: alguien que conoce este edificio. La cámara no nos dirá quién era, así que necesitamos otra forma de averiguar quién entró en coche.',
       ],
       a_1: { c_: '¿La barrera guarda un registro?', g_t: 33 },
-      a_2: { c_: 'Consiga el registro del garaje de esa noche.', g_t: 35 },
+      a_2: { c_: '¿El administrador puede saber quién usó la barrera esa noche?', g_t: 35 },
     },
     {
       i_: 41,
@@ -342,14 +345,14 @@ export const ES_level1 = {
         'Eso parece. El restaurante está a diez minutos: pudo escabullirse, venir aquí y estar de vuelta en la mesa en menos de una hora.',
         'Y Hale no conduce. Alguien lo trajo hasta aquí, lo llevó de vuelta y se lo ha callado.',
       ],
-      a_1: { c_: 'Su chófer debió de mentir por él. Encuéntrelo.', g_t: 45 },
+      a_1: { c_: 'Su chófer debió de mentir por él. ¿Dónde está ahora?', g_t: 45 },
       a_2: { c_: '¿Quién era su chófer?', g_t: 42 },
     },
     {
       i_: 42,
       m_: [
         'Sam Doyle, chófer de Hale durante diez años. Le dijo a la policía que estuvo esperando fuera del restaurante toda la noche.',
-        'Según él, llevó a Hale a casa a las 22:30, ni un minuto antes. Ni una palabra de un viaje hasta aquí hacia las nueve.',
+        'Según él, no salieron del restaurante hasta las 22:30. Ni una palabra de un viaje hasta aquí hacia las nueve.',
       ],
       a_1: { c_: 'O sea, que Doyle mintió. ¿Dónde está ahora?', g_t: 45 },
       a_2: { c_: '¿La policía llegó a comprobar su versión?', g_t: 43 },
@@ -411,7 +414,7 @@ export const ES_level1 = {
     {
       i_: 49,
       m_: [
-        '¿Lo tiene claro? Hale tiene a los mejores abogados de la ciudad. Sin el testimonio de Doyle, solo tenemos una tarjeta de acceso en el registro del garaje.',
+        '¿Lo tiene claro? En cuanto Hale sepa lo del registro, avisará a Doyle, así que tendría que ser una detención en el acto. Y sin el testimonio de Doyle, solo tenemos una tarjeta de acceso en el registro del garaje.',
       ],
       a_1: { c_: 'Tiene razón. Traiga a Doyle.', g_t: 48 },
       a_2: {
@@ -423,7 +426,7 @@ export const ES_level1 = {
     {
       i_: 50,
       m_: [
-        'Entonces, ¿qué hacemos con Hale? En tres años no ha dicho nada nuevo. ¿Lo confronto con el registro del garaje o sigo vigilando a Doyle hasta que cometa un error?',
+        'De acuerdo, lo dejo tranquilo. Tres años después, Hale no nos va a contar nada nuevo, así que ¿me limito a seguir vigilando a Doyle hasta que cometa un error?',
       ],
       a_1: {
         c_: 'Siga vigilando a Doyle.',
@@ -435,7 +438,7 @@ export const ES_level1 = {
     {
       i_: 51,
       m_: [
-        'Contó su versión de siempre palabra por palabra: esperó fuera del restaurante toda la noche y llevó a Hale a casa a las 22:30.',
+        'Contó su versión de siempre palabra por palabra: esperó fuera del restaurante toda la noche y se fue con Hale a las 22:30.',
         'Demasiado al pie de la letra, si me lo pregunta. Suena ensayado.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
@@ -450,7 +453,7 @@ export const ES_level1 = {
       i_: 52,
       m_: [
         'Le puse el registro delante: la tarjeta de Hale entra a las 21:12 y sale a las 21:48. Se quedó mirándolo un buen rato sin decir nada.',
-        'Luego preguntó en voz baja: "¿Qué me pasará si le cuento la verdad?"',
+        'Luego preguntó en voz baja: «¿Qué me pasará si le cuento la verdad?».',
       ],
       a_1: { c_: 'Dígale que la verdad es su única salida.', g_t: 56 },
       a_2: { c_: 'Dígale que mentir por un asesino lo convierte en cómplice.', g_t: 57 },
@@ -458,7 +461,7 @@ export const ES_level1 = {
     {
       i_: 55,
       m_: [
-        'Hale vino con dos abogados y a cada pregunta respondió "sin comentarios".',
+        'Hale vino con dos abogados y a cada pregunta respondió «sin comentarios».',
         'Y Doyle lo llamó en cuanto salió de aquí. Lo que fuera que estaba dispuesto a contarnos, ya no nos lo va a contar.',
       ],
       a_1: {
@@ -476,24 +479,24 @@ export const ES_level1 = {
       i_: 56,
       m_: [
         'Se derrumbó. Hacia las 21:00, Hale salió del restaurante, se metió en el coche e hizo que lo llevara hasta el edificio. Subió solo y bajó a las 21:45 con algo pesado envuelto en el abrigo.',
-        'En el coche, Hale le dijo: "Quería dejarme. No pretendía golpearla tan fuerte". Doyle tiró el bulto al río esa misma noche y desde entonces vive del dinero de Hale.',
+        'En el coche, Hale le dijo: «Quería dejarme. No pretendía golpearla tan fuerte». Doyle tiró el bulto al río esa misma noche y desde entonces vive del dinero de Hale.',
       ],
       a_1: {
         c_: 'Tome su declaración y detenga a Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle ha firmado su declaración: su jefe, Victor Hale, mató a Laura Benson. Hale ha sido detenido esta noche y, tres años después, el nombre de Mark Benson queda limpio. Caso resuelto, detective Dorn.',
+        s_m: 'Doyle ha firmado su declaración: su antiguo jefe, Victor Hale, mató a Laura Benson con el sujetalibros de bronce que falta en la estantería de la sala de estar. Hale ha sido detenido esta noche y, tres años después, el nombre de Mark Benson queda limpio. Caso resuelto, detective Dorn.',
       },
     },
     {
       i_: 57,
       m_: [
         'Se derrumbó. Hacia las 21:00, Hale salió del restaurante, se metió en el coche e hizo que lo llevara hasta el edificio. Subió solo y bajó a las 21:45 con algo pesado envuelto en el abrigo.',
-        'En el coche, Hale le dijo: "Quería dejarme. No pretendía golpearla tan fuerte". Doyle tiró el bulto al río esa misma noche y desde entonces vive del dinero de Hale.',
+        'En el coche, Hale le dijo: «Quería dejarme. No pretendía golpearla tan fuerte». Doyle tiró el bulto al río esa misma noche y desde entonces vive del dinero de Hale.',
       ],
       a_1: {
         c_: 'Tome su declaración y detenga a Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle ha firmado su declaración: su jefe, Victor Hale, mató a Laura Benson. Hale ha sido detenido esta noche y, tres años después, el nombre de Mark Benson queda limpio. Caso resuelto, detective Dorn.',
+        s_m: 'Doyle ha firmado su declaración: su antiguo jefe, Victor Hale, mató a Laura Benson con el sujetalibros de bronce que falta en la estantería de la sala de estar. Hale ha sido detenido esta noche y, tres años después, el nombre de Mark Benson queda limpio. Caso resuelto, detective Dorn.',
       },
     },
   ],

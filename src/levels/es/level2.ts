@@ -10,7 +10,7 @@ export const ES_level2 = {
     {
       i_: 0,
       m_: [
-        'Buenos días, detective. Tenemos un caso nuevo: anoche robaron una estatua histórica del Museo Arqueológico de Portavera.',
+        'Buenos días, detective. Tenemos un caso nuevo: anoche robaron del Museo Arqueológico de Portavera una antigua estatua romana de más de dos metros de altura.',
         'El personal encontró la sala vacía al abrir esta mañana. Voy para allá ahora mismo.',
       ],
       a_1: { c_: 'Primero hábleme del museo.', g_t: 1 },
@@ -99,7 +99,7 @@ export const ES_level2 = {
         'Y donde estaba la estatua, el suelo está cubierto de un polvo blanco muy fino y tiene varios arañazos profundos.',
       ],
       a_1: { c_: 'El turista debió de esconderse en el museo después del cierre.', g_t: 13 },
-      a_2: { c_: 'Muéstreme la estatua. ¿Qué tamaño tiene?', g_t: 14 },
+      a_2: { c_: 'Muéstreme la estatua.', g_t: 14 },
     },
     {
       i_: 11,
@@ -107,13 +107,13 @@ export const ES_level2 = {
         'La policía registró su habitación del hotel: ropa, guías de viaje y una cámara llena de fotos de las vacaciones. Ni rastro de la estatua.',
         'El señor Bennett está perdiendo la paciencia y ha pedido hablar con el consulado británico.',
       ],
-      a_1: { c_: 'Entonces tuvo un cómplice. Averigüe quién lo ayudó.', g_t: 15 },
+      a_1: { c_: 'Entonces tuvo un cómplice. Pregúntele quién lo ayudó.', g_t: 15 },
       a_2: { c_: 'Miente. Vuelva a interrogarlo.', g_t: 12 },
     },
     {
       i_: 12,
       m_: [
-        'Lo presioné a fondo. Insiste en que solo le sacó fotos a la estatua y en que nunca se acercó al museo de noche.',
+        'La policía del aeropuerto ha vuelto a interrogarlo. Jura que no tiene nada que esconder ni a nadie a quien encubrir: solo le sacó fotos a la estatua y nunca se acercó al museo de noche.',
       ],
       a_1: { c_: 'Pero ¿cómo iba a sacar alguien la estatua del edificio?', g_t: 18 },
       a_2: {
@@ -142,7 +142,7 @@ export const ES_level2 = {
     {
       i_: 15,
       m_: [
-        'Lo presioné a fondo. Insiste en que solo le sacó fotos a la estatua y en que nunca se acercó al museo de noche.',
+        'La policía del aeropuerto ha vuelto a interrogarlo. Jura que no tiene nada que esconder ni a nadie a quien encubrir: solo le sacó fotos a la estatua y nunca se acercó al museo de noche.',
       ],
       a_1: { c_: 'Pero ¿cómo iba a sacar alguien la estatua del edificio?', g_t: 18 },
       a_2: {
@@ -154,7 +154,7 @@ export const ES_level2 = {
       i_: 16,
       m_: [
         'La policía del aeropuerto ha revisado todas las cajas y maletas que salen hoy. No hay ninguna estatua, detective.',
-        'Volvemos una y otra vez al señor Bennett y no encontramos nada. Me temo que estamos dando vueltas en círculo.',
+        'Llevamos toda la mañana detrás del señor Bennett y no hemos encontrado nada: esta pista no nos ha llevado a ninguna parte. Vuelva a la lista de casos y empiece este caso desde el principio.',
       ],
       a_1: { c_: 'Pero ¿cómo iba a sacar alguien la estatua del edificio?', g_t: 18 },
     },
@@ -173,8 +173,8 @@ export const ES_level2 = {
     {
       i_: 18,
       m_: [
-        'Déjeme repasar los hechos otra vez.',
-        'La estatua pesa unos 1.200 kilos y hicieron falta una grúa y seis operarios para colocarla. Nadie podría sacarla a cuestas, y anoche ningún camión se acercó al museo.',
+        'Nadie podía, detective. Por eso esta pista no nos ha llevado a ninguna parte.',
+        'La estatua pesa unos 1.200 kilos, hicieron falta una grúa y seis operarios para colocarla y anoche ningún camión se acercó al museo. Vuelva a la lista de casos y empiece este caso desde el principio.',
       ],
       a_1: {
         c_: 'Seguro que fue el turista. ¡Que registren toda la carga del aeropuerto!',
@@ -192,7 +192,7 @@ export const ES_level2 = {
       i_: 20,
       m_: [
         'Tenía razón, detective. El laboratorio dice que el polvo es del mismo mármol que la estatua.',
-        'Y en el taller del sótano la policía encontró un mazo y dos cinceles recién lavados, y esquirlas de mármol en el desagüe.',
+        'Y en el taller del sótano la policía encontró dos mazos y un cincel recién lavados, y esquirlas de mármol en el desagüe.',
         'El taller siempre está cerrado con llave, así que quien lo usó anoche tenía una.',
       ],
       a_1: { c_: '¿Quién usa ese taller?', g_t: 21 },
@@ -259,7 +259,7 @@ export const ES_level2 = {
     {
       i_: 28,
       m_: [
-        'El director, Leon Varga, dice que se fue a las seis y pasó la noche en casa; su esposa lo confirma.',
+        'El director, Leon Varga, dice que se fue a las seis y pasó la noche en casa. Su esposa al principio lo confirmó, pero luego admitió que salió pasada la medianoche y no volvió hasta pasadas las cuatro.',
         'Admite que el código es suyo, pero dice que lo tenía apuntado en una nota en la sala de control, donde cualquier empleado podía leerlo.',
       ],
       a_1: { c_: 'Ahora escuchemos a la guía turística.', g_t: 31 },
@@ -267,15 +267,15 @@ export const ES_level2 = {
     {
       i_: 29,
       m_: [
-        'El mazo es completamente nuevo; todavía lleva la etiqueta del precio en el mango. Viene de una ferretería del casco antiguo.',
-        'El dueño recuerda haberle vendido dos mazos la semana pasada a un hombre alto, pero no sabe describir su cara.',
+        'Los mazos son completamente nuevos; todavía llevan la etiqueta del precio en el mango. Vienen de una ferretería del casco antiguo.',
+        'El dueño recuerda habérselos vendido la semana pasada a un hombre alto, pero no sabe describir su cara.',
       ],
       a_1: { c_: 'Anotado.', g_t: 26 },
     },
     {
       i_: 30,
       m_: [
-        'Las cámaras se apagaron a la 1:02 y volvieron a encenderse a las 3:58, las dos veces desde la sala de control y con el código del director.',
+        'Las cámaras se apagaron a la 01:02 y volvieron a encenderse a las 03:58, las dos veces desde la sala de control y con el código del director.',
       ],
       a_1: { c_: 'Anotado.', g_t: 26 },
     },
@@ -327,7 +327,7 @@ export const ES_level2 = {
     {
       i_: 36,
       m_: [
-        'Las cámaras de la calle, detrás del museo, muestran un minibús blanco junto a la puerta de servicio desde la 1:10 hasta las 3:40.',
+        'Las cámaras de la calle, detrás del museo, muestran un minibús blanco junto a la puerta de servicio desde la 01:10 hasta las 03:40.',
         'Es el minibús de la agencia de turismo, el que conduce Nina Castell.',
       ],
       a_1: { c_: 'Regístrelo ahora mismo.', g_t: 38 },
@@ -376,7 +376,7 @@ export const ES_level2 = {
       i_: 42,
       m_: [
         'Las cámaras de la calle siguen al minibús hasta un garaje que Nina Castell alquila cerca del puerto.',
-        'Dentro, la policía encontró la estatua partida en decenas de pedazos, embalada en cajas con la etiqueta "piedras de jardín" y lista para ser enviada al extranjero.',
+        'Dentro, la policía encontró la estatua partida en decenas de pedazos, embalada en cajas con la etiqueta «piedras de jardín» y lista para ser enviada al extranjero.',
       ],
       a_1: { c_: '¿Y qué dice el director?', g_t: 44 },
       a_2: { c_: 'Interrogue al vigilante y a la guía.', g_t: 45 },
@@ -391,7 +391,7 @@ export const ES_level2 = {
       i_: 44,
       m_: ['Dice que está conmocionado y que quiere irse a casa. ¿Lo retengo aquí por ahora?'],
       a_1: { c_: 'Sí, reténgalo aquí.', g_t: 46 },
-      a_2: { c_: 'Sí, y quítele el teléfono.', g_t: 47 },
+      a_2: { c_: 'De aquí no se mueve. Quítele el teléfono.', g_t: 47 },
     },
     {
       i_: 45,
@@ -404,7 +404,7 @@ export const ES_level2 = {
     {
       i_: 46,
       m_: [
-        'Hecho. Está esperando en su despacho, con un agente en la puerta.',
+        'Hecho. Está esperando en una sala aparte, con un agente en la puerta, y le he quitado el teléfono.',
         'Tomas Berg y Nina Castell están en las salas de interrogatorios de la comisaría. ¿Cómo los interrogo: juntos o por separado?',
       ],
       a_1: { c_: 'Juntos, cara a cara.', g_t: 48, d_: 4, d_t: 'Interrogatorio...' },
@@ -413,7 +413,7 @@ export const ES_level2 = {
     {
       i_: 47,
       m_: [
-        'Hecho. Está esperando en su despacho, con un agente en la puerta.',
+        'Hecho. Está esperando en una sala aparte, con un agente en la puerta, y le he quitado el teléfono.',
         'Tomas Berg y Nina Castell están en las salas de interrogatorios de la comisaría. ¿Cómo los interrogo: juntos o por separado?',
       ],
       a_1: { c_: 'Juntos, cara a cara.', g_t: 48, d_: 4, d_t: 'Interrogatorio...' },
@@ -423,7 +423,7 @@ export const ES_level2 = {
       i_: 48,
       m_: [
         'Cara a cara, en pocos minutos empezaron a echarse la culpa el uno al otro.',
-        'Tomas Berg admite que dejó entrar a Nina Castell por la puerta de servicio a la una y que entre los dos rompieron la estatua a mazazos.',
+        'Tomas Berg admite que dejó entrar a Nina Castell por la puerta de servicio a la 01:10 y que entre los dos rompieron la estatua a mazazos.',
         'Ella dice que esperaban encontrar dentro el oro de Fortuna, tal como cuenta la leyenda. Solo encontraron mármol, así que decidieron vender los pedazos en el extranjero.',
       ],
       a_1: { c_: '¿Y las cámaras? ¿Quién las apagó?', g_t: 50 },
@@ -431,7 +431,7 @@ export const ES_level2 = {
     {
       i_: 49,
       m_: [
-        'Tomas Berg admite que dejó entrar a Nina Castell por la puerta de servicio a la una y que entre los dos rompieron la estatua a mazazos.',
+        'Tomas Berg admite que dejó entrar a Nina Castell por la puerta de servicio a la 01:10 y que entre los dos rompieron la estatua a mazazos.',
         'Ella dice que esperaban encontrar dentro el oro de Fortuna, tal como cuenta la leyenda.',
         'Solo encontraron mármol, así que decidieron vender los pedazos en el extranjero.',
       ],
@@ -441,7 +441,7 @@ export const ES_level2 = {
       i_: 50,
       m_: [
         'Los dos dicen que las cámaras ya estaban apagadas y que no conocen el código.',
-        'Sin embargo, alguien las apagó a la 1:02 desde la sala de control, con el código del director.',
+        'Sin embargo, alguien las apagó a la 01:02 desde la sala de control, con el código del director.',
       ],
       a_1: { c_: 'Vuelva a traer al director.', g_t: 51 },
       a_2: { c_: 'Presione al vigilante con eso.', g_t: 52, d_: 2, d_t: 'Interrogatorio...' },
@@ -464,7 +464,9 @@ export const ES_level2 = {
     },
     {
       i_: 53,
-      m_: ['Sí, y añade que fue el director quien les juró que la leyenda era cierta.'],
+      m_: [
+        'Sí. Dice que el plan fue idea suya, pero que al director no hubo que convencerlo mucho.',
+      ],
       a_1: { c_: '¿Por qué iba a ayudarlos el director?', g_t: 55 },
     },
     {
@@ -532,9 +534,9 @@ export const ES_level2 = {
     {
       i_: 60,
       m_: [
-        'Lo han contado todo. Nina Castell creía en la leyenda desde niña, y el director, ahogado por las deudas de juego, aceptó ayudarlos a cambio de la mitad del oro.',
-        'Él apagó las cámaras y les prestó la llave del taller; Tomas dejó entrar a Nina, hicieron pedazos a Fortuna en la sala y la sacaron en bolsas. ¿Y dentro? Solo mármol.',
-        'Los tres han firmado sus confesiones, el señor Bennett puede volver a casa y los restauradores creen que podrán reconstruir a Fortuna. ¡Bien hecho, detective!',
+        'Lo han contado todo. El plan fue de Nina Castell: creía en la leyenda desde niña y convenció a Tomas Berg para que la ayudara. El director, ahogado por las deudas de juego, aceptó ayudarlos a cambio de la mitad del oro.',
+        'Les prestó la llave del taller y, pasada la medianoche, salió de casa a escondidas y apagó él mismo las cámaras. Berg dejó entrar a Castell, entre los dos hicieron pedazos a Fortuna en la sala y la sacaron en bolsas. ¿Y dentro? Solo mármol.',
+        'Los tres han firmado sus confesiones, el señor Bennett puede volver a casa y la restauradora del museo cree que se podrá reconstruir a Fortuna. ¡Bien hecho, detective!',
       ],
       a_1: { c_: 'Buen trabajo. Caso cerrado.', g_t: 111, s_m: '¡Hasta el próximo caso!' },
     },

@@ -19,7 +19,7 @@ export const FR_level1 = {
       i_: 0,
       m_: [
         "Bonsoir, inspecteur Dorn. J'ai pour vous une affaire qui prend la poussière depuis trois ans.",
-        "Laura Benson a été retrouvée morte dans l'appartement 45, dans le quartier de Belmont. C'était l'appartement de son amant. Son mari vient de nous demander de rouvrir le dossier.",
+        "Laura Benson a été retrouvée morte dans l'appartement 45, dans le quartier de Belmont. C'est l'appartement de son amant. Son mari vient de nous demander de rouvrir le dossier.",
       ],
       a_1: { c_: 'Pourquoi veut-il le rouvrir maintenant ?', g_t: 2 },
       a_2: { c_: 'Parlez-moi de la victime.', g_t: 3 },
@@ -52,7 +52,7 @@ export const FR_level1 = {
     {
       i_: 5,
       m_: [
-        "Mark affirme qu'il ne se doutait de rien avant que la police le lui apprenne. Les voisins de Hale, eux, l'avaient vue de nombreuses fois dans l'immeuble.",
+        "Mark affirme qu'il ne se doutait de rien avant que la police le lui apprenne. Les autres résidents de l'immeuble, eux, l'avaient croisée bien des fois.",
       ],
       a_1: { c_: 'Comment est-elle morte ?', g_t: 4 },
       a_2: { c_: 'Où était Mark ce soir-là ?', g_t: 7 },
@@ -60,7 +60,7 @@ export const FR_level1 = {
     {
       i_: 6,
       m_: [
-        "C'est Victor Hale, son amant, qui l'a trouvée en rentrant tard ce soir-là. Il a appelé la police quelques minutes plus tard.",
+        "C'est Victor Hale, son amant, qui l'a trouvée en arrivant à l'appartement tard ce soir-là. Il a appelé la police quelques minutes plus tard.",
       ],
       a_1: { c_: 'Où était son mari ce soir-là ?', g_t: 7 },
       a_2: { c_: 'Le mari est toujours le premier suspect. Où était-il ?', g_t: 8 },
@@ -150,7 +150,7 @@ export const FR_level1 = {
       m_: [
         "Oui, d'après la meilleure amie de Laura. Mais elle dit aussi que Laura avait décidé de mettre fin à sa liaison cette semaine-là, justement, pour redonner une chance à son couple.",
       ],
-      a_1: { c_: "Hale savait-il qu'elle voulait rompre ?", g_t: 20 },
+      a_1: { c_: "Son amant savait-il qu'elle voulait rompre ?", g_t: 20 },
       a_2: { c_: "Parlez-moi de l'amant.", g_t: 18 },
     },
     {
@@ -172,16 +172,16 @@ export const FR_level1 = {
     {
       i_: 20,
       m_: [
-        "Il dit qu'il l'aimait et qu'ils étaient heureux ensemble.",
+        "Son amant, Victor Hale, dit qu'il l'aimait, qu'ils étaient heureux ensemble et qu'elle ne lui a jamais parlé de le quitter.",
         "Et il a un alibi : un dîner d'affaires à l'autre bout de la ville, de 20 h à 22 h 30, avec six convives à table et son chauffeur qui attendait dehors.",
       ],
-      a_1: { c_: "Et que s'est-il passé quand il est rentré ?", g_t: 21 },
+      a_1: { c_: "Et que s'est-il passé quand il est arrivé à l'appartement ?", g_t: 21 },
       a_2: { c_: "Les convives l'ont-ils confirmé ?", g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        "Il dit qu'il a quitté un dîner d'affaires à 22 h 30 et que son chauffeur l'a ramené. À 22 h 40, il a trouvé Laura par terre dans le salon, et il a appelé la police à 22 h 45. Elle avait sa propre clé, d'après lui.",
+        "Il dit qu'il a quitté un dîner d'affaires à 22 h 30 et que son chauffeur l'a conduit à l'appartement, où il avait rendez-vous avec Laura. À 22 h 40, il l'a trouvée par terre dans le salon, et il a appelé la police à 22 h 45. Elle avait sa propre clé, d'après lui.",
       ],
       a_1: { c_: 'Elle avait sa propre clé ?', g_t: 24 },
       a_2: { c_: "Qui d'autre pouvait entrer dans l'appartement ?", g_t: 25 },
@@ -191,7 +191,7 @@ export const FR_level1 = {
       m_: [
         "Les convives confirment tous qu'il était au dîner. Mais un serveur se souvient qu'il est sorti vers neuf heures pour passer un coup de fil, et qu'il est resté longtemps absent. Personne n'a creusé la question.",
       ],
-      a_1: { c_: "Selon Hale, que s'est-il passé quand il est rentré ?", g_t: 21 },
+      a_1: { c_: "Selon Hale, que s'est-il passé à l'appartement ?", g_t: 21 },
       a_2: { c_: "Allez à l'appartement 45 et inspectez les lieux.", g_t: 26 },
     },
     {
@@ -199,7 +199,7 @@ export const FR_level1 = {
       m_: [
         "Les convives confirment tous qu'il était au dîner. Mais un serveur se souvient qu'il est sorti vers neuf heures pour passer un coup de fil, et qu'il est resté longtemps absent. Personne n'a creusé la question.",
       ],
-      a_1: { c_: "Selon Hale, que s'est-il passé quand il est rentré ?", g_t: 21 },
+      a_1: { c_: "Selon Hale, que s'est-il passé à l'appartement ?", g_t: 21 },
       a_2: { c_: "Allez à l'appartement 45 et inspectez les lieux.", g_t: 26 },
     },
     {
@@ -246,7 +246,7 @@ export const FR_level1 = {
     {
       i_: 29,
       m_: [
-        "La porte d'entrée. La serrure est intacte : pas de rayures, aucun dégât. Celui qui est entré avait une clé, ou alors Laura lui a ouvert.",
+        "La porte d'entrée. Pas la moindre rayure sur la serrure. Et le gardien de nuit de l'entrée principale n'a vu aucun visiteur ce soir-là : le meurtrier n'est donc pas passé devant lui.",
       ],
       a_1: { c_: 'Jetez un œil au salon.', g_t: 28 },
       a_2: { c_: "Comment le meurtrier est-il entré dans l'immeuble ?", g_t: 32 },
@@ -293,12 +293,15 @@ export const FR_level1 = {
         "Il y en a une, au-dessus de la barrière. Mais d'après le gestionnaire, elle était en panne de septembre à décembre 2016 : la police n'a obtenu aucune image.",
       ],
       a_1: { c_: 'En panne ? Comment ça ?', g_t: 36 },
-      a_2: { c_: 'Oubliez la caméra. Récupérez le registre du parking de cette nuit-là.', g_t: 35 },
+      a_2: {
+        c_: 'Oubliez la caméra. Le gestionnaire peut-il savoir qui a ouvert la barrière cette nuit-là ?',
+        g_t: 35,
+      },
     },
     {
       i_: 35,
       m_: [
-        "J'ai sous les yeux le registre du parking du 5 novembre 2016, imprimé à partir des archives du gestionnaire.",
+        "Le gestionnaire vient de m'imprimer le registre du parking du 5 novembre 2016 : tous les badges qui ont ouvert la barrière ce jour-là, avec l'heure de chaque passage.",
       ],
       a_1: { c_: 'Lisez-moi ce qui est enregistré pour ce soir-là.', g_t: 37 },
     },
@@ -315,7 +318,7 @@ export const FR_level1 = {
       m_: [
         'Voilà. Le badge de Hale a ouvert la barrière à 21 h 12 en entrant et à 21 h 48 en sortant, puis de nouveau à 22 h 38 en entrant. Il était ici en plein milieu de son dîner, inspecteur.',
       ],
-      a_1: { c_: 'Donc il a menti sur son dîner.', g_t: 41 },
+      a_1: { c_: 'Donc son alibi du dîner ne tient pas.', g_t: 41 },
       a_2: { c_: 'Qui conduisait la voiture ?', g_t: 42 },
     },
     {
@@ -329,18 +332,24 @@ export const FR_level1 = {
     {
       i_: 39,
       m_: [
-        'Exactement. La caméra est une impasse : il nous faut un autre moyen de savoir qui est entré en voiture cette nuit-là.',
+        "Exactement. Et celui qui est venu cette nuit-là était au courant : c'est quelqu'un qui connaît bien cet immeuble. La caméra ne nous dira pas qui, alors il nous faut un autre moyen de savoir qui est entré en voiture.",
       ],
       a_1: { c_: 'La barrière enregistre-t-elle les passages ?', g_t: 33 },
-      a_2: { c_: 'Récupérez le registre du parking pour ce soir-là.', g_t: 35 },
+      a_2: {
+        c_: 'Le gestionnaire peut-il savoir qui a ouvert la barrière cette nuit-là ?',
+        g_t: 35,
+      },
     },
     {
       i_: 40,
       m_: [
-        'Exactement. La caméra est une impasse : il nous faut un autre moyen de savoir qui est entré en voiture cette nuit-là.',
+        "Exactement. Et celui qui est venu cette nuit-là était au courant : c'est quelqu'un qui connaît bien cet immeuble. La caméra ne nous dira pas qui, alors il nous faut un autre moyen de savoir qui est entré en voiture.",
       ],
       a_1: { c_: 'La barrière enregistre-t-elle les passages ?', g_t: 33 },
-      a_2: { c_: 'Récupérez le registre du parking pour ce soir-là.', g_t: 35 },
+      a_2: {
+        c_: 'Le gestionnaire peut-il savoir qui a ouvert la barrière cette nuit-là ?',
+        g_t: 35,
+      },
     },
     {
       i_: 41,
@@ -348,14 +357,14 @@ export const FR_level1 = {
         "On dirait bien. Le restaurant est à dix minutes d'ici : il pouvait s'éclipser, venir ici et être de retour à table en moins d'une heure.",
         "Et Hale ne conduit pas lui-même. Quelqu'un l'a amené ici puis ramené, et s'est bien gardé d'en parler.",
       ],
-      a_1: { c_: 'Son chauffeur a dû mentir pour lui. Retrouvez-le.', g_t: 45 },
+      a_1: { c_: 'Son chauffeur a dû mentir pour lui. Où est-il maintenant ?', g_t: 45 },
       a_2: { c_: 'Qui était son chauffeur ?', g_t: 42 },
     },
     {
       i_: 42,
       m_: [
         "Sam Doyle, le chauffeur de Hale pendant dix ans. Il a déclaré à la police qu'il avait attendu devant le restaurant toute la soirée.",
-        "D'après lui, il a ramené Hale chez lui à 22 h 30, et pas une minute plus tôt. Pas un mot sur un aller-retour ici à neuf heures.",
+        "D'après lui, ils ne sont partis du restaurant qu'à 22 h 30. Pas un mot sur un aller-retour ici à neuf heures.",
       ],
       a_1: { c_: 'Donc Doyle a menti. Où est-il maintenant ?', g_t: 45 },
       a_2: { c_: 'La police a-t-elle vérifié sa version ?', g_t: 43 },
@@ -417,7 +426,7 @@ export const FR_level1 = {
     {
       i_: 49,
       m_: [
-        "Vous n'avez aucun doute ? Hale a les meilleurs avocats de la ville. Sans le témoignage de Doyle, nous n'avons qu'un badge dans le registre du parking.",
+        "Vous n'avez aucun doute ? Il faudrait l'arrêter sur-le-champ : dès qu'il entendra parler du registre, Hale préviendra Doyle. Et sans le témoignage de Doyle, nous n'avons qu'un badge dans le registre du parking.",
       ],
       a_1: { c_: 'Vous avez raison. Amenez Doyle.', g_t: 48 },
       a_2: {
@@ -429,7 +438,7 @@ export const FR_level1 = {
     {
       i_: 50,
       m_: [
-        "Et Hale, alors ? Il n'a rien dit de nouveau en trois ans. Je le confronte au registre du parking, ou je continue à surveiller Doyle jusqu'à ce qu'il fasse un faux pas ?",
+        "Entendu, je le laisse tranquille. Hale, lui, ne nous dira rien de nouveau après trois ans. Alors je continue simplement à surveiller Doyle jusqu'à ce qu'il fasse un faux pas ?",
       ],
       a_1: {
         c_: 'Continuez à surveiller Doyle.',
@@ -441,7 +450,7 @@ export const FR_level1 = {
     {
       i_: 51,
       m_: [
-        'Il a répété sa version mot pour mot : il a attendu devant le restaurant toute la soirée et a ramené Hale chez lui à 22 h 30.',
+        'Il a répété sa version mot pour mot : il a attendu devant le restaurant toute la soirée et il en est reparti avec Hale à 22 h 30.',
         'Trop mot pour mot, si vous voulez mon avis. On dirait une leçon apprise par cœur.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
@@ -487,7 +496,7 @@ export const FR_level1 = {
       a_1: {
         c_: 'Prenez sa déposition et arrêtez Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle a signé sa déposition : son employeur, Victor Hale, a tué Laura Benson. Hale a été arrêté ce soir, et après trois ans, Mark Benson est enfin lavé de tout soupçon. Affaire résolue, inspecteur Dorn.',
+        s_m: "Doyle a signé sa déposition : son ancien employeur, Victor Hale, a tué Laura Benson avec le serre-livres en bronze disparu de l'étagère du salon. Hale a été arrêté ce soir, et après trois ans, Mark Benson est enfin lavé de tout soupçon. Affaire résolue, inspecteur Dorn.",
       },
     },
     {
@@ -499,7 +508,7 @@ export const FR_level1 = {
       a_1: {
         c_: 'Prenez sa déposition et arrêtez Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle a signé sa déposition : son employeur, Victor Hale, a tué Laura Benson. Hale a été arrêté ce soir, et après trois ans, Mark Benson est enfin lavé de tout soupçon. Affaire résolue, inspecteur Dorn.',
+        s_m: "Doyle a signé sa déposition : son ancien employeur, Victor Hale, a tué Laura Benson avec le serre-livres en bronze disparu de l'étagère du salon. Hale a été arrêté ce soir, et après trois ans, Mark Benson est enfin lavé de tout soupçon. Affaire résolue, inspecteur Dorn.",
       },
     },
   ],

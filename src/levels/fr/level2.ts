@@ -13,7 +13,7 @@ export const FR_level2 = {
     {
       i_: 0,
       m_: [
-        'Bonjour, inspecteur. Nous avons une nouvelle affaire : cette nuit, une statue historique a été volée au musée archéologique de Portavera.',
+        'Bonjour, inspecteur. Nous avons une nouvelle affaire : cette nuit, une statue romaine antique de plus de deux mètres de haut a été volée au musée archéologique de Portavera.',
         "Le personnel a trouvé la salle vide en ouvrant ce matin. Je m'y rends tout de suite.",
       ],
       a_1: { c_: "Parlez-moi d'abord du musée.", g_t: 1 },
@@ -105,7 +105,7 @@ export const FR_level2 = {
         "Et là où se trouvait la statue, le sol est couvert d'une fine poussière blanche et marqué de quelques rayures profondes.",
       ],
       a_1: { c_: 'Le touriste a dû se cacher dans le musée après la fermeture.', g_t: 13 },
-      a_2: { c_: 'Montrez-moi la statue. Quelle taille fait-elle ?', g_t: 14 },
+      a_2: { c_: 'Montrez-moi la statue.', g_t: 14 },
     },
     {
       i_: 11,
@@ -113,13 +113,13 @@ export const FR_level2 = {
         "La police a fouillé sa chambre d'hôtel : des vêtements, des guides de voyage et un appareil plein de photos de vacances. Pas de statue.",
         "M. Bennett commence à s'énerver et a demandé à parler au consulat britannique.",
       ],
-      a_1: { c_: "Alors il avait un complice. Trouvez qui l'a aidé.", g_t: 15 },
+      a_1: { c_: "Alors il avait un complice. Demandez-lui qui l'a aidé.", g_t: 15 },
       a_2: { c_: 'Il ment. Interrogez-le encore.', g_t: 12 },
     },
     {
       i_: 12,
       m_: [
-        "Je l'ai interrogé sans ménagement. Il maintient qu'il a seulement photographié la statue et qu'il ne s'est jamais approché du musée la nuit.",
+        "La police de l'aéroport l'a de nouveau interrogé. Il jure qu'il n'a rien à cacher et personne à couvrir : il a seulement photographié la statue et ne s'est jamais approché du musée la nuit.",
       ],
       a_1: { c_: "Mais comment quelqu'un aurait-il pu sortir la statue du bâtiment ?", g_t: 18 },
       a_2: {
@@ -148,7 +148,7 @@ export const FR_level2 = {
     {
       i_: 15,
       m_: [
-        "Je l'ai interrogé sans ménagement. Il maintient qu'il a seulement photographié la statue et qu'il ne s'est jamais approché du musée la nuit.",
+        "La police de l'aéroport l'a de nouveau interrogé. Il jure qu'il n'a rien à cacher et personne à couvrir : il a seulement photographié la statue et ne s'est jamais approché du musée la nuit.",
       ],
       a_1: { c_: "Mais comment quelqu'un aurait-il pu sortir la statue du bâtiment ?", g_t: 18 },
       a_2: {
@@ -160,7 +160,7 @@ export const FR_level2 = {
       i_: 16,
       m_: [
         "La police de l'aéroport a contrôlé toutes les caisses et toutes les valises qui partent aujourd'hui. Il n'y a pas de statue, inspecteur.",
-        "Nous revenons sans cesse à M. Bennett, et nous ne trouvons rien. J'ai bien peur que nous tournions en rond.",
+        "Nous avons passé la matinée à enquêter sur M. Bennett, sans rien trouver : cette piste ne nous a menés nulle part. Revenez à la liste des affaires et recommencez l'enquête.",
       ],
       a_1: { c_: "Mais comment quelqu'un aurait-il pu sortir la statue du bâtiment ?", g_t: 18 },
     },
@@ -179,8 +179,8 @@ export const FR_level2 = {
     {
       i_: 18,
       m_: [
-        'Reprenons les faits.',
-        "La statue pèse environ 1 200 kilos, et il a fallu une grue et six ouvriers pour l'installer. Personne n'aurait pu l'emporter, et aucun camion ne s'est approché du musée la nuit dernière.",
+        "Personne n'aurait pu, inspecteur. C'est bien pour ça que cette piste ne nous a menés nulle part.",
+        "La statue pèse environ 1 200 kilos, il a fallu une grue et six ouvriers pour l'installer, et aucun camion ne s'est approché du musée la nuit dernière. Revenez à la liste des affaires et recommencez l'enquête.",
       ],
       a_1: {
         c_: "Aucun doute, c'est le touriste. Faites fouiller tout le fret de l'aéroport !",
@@ -198,7 +198,7 @@ export const FR_level2 = {
       i_: 20,
       m_: [
         "Vous aviez raison, inspecteur. D'après le labo, la poussière est du même marbre que la statue.",
-        "Et dans l'atelier du sous-sol, la police a trouvé une masse et deux burins fraîchement lavés, ainsi que des éclats de marbre dans la grille d'évacuation.",
+        "Et dans l'atelier du sous-sol, la police a trouvé deux masses et un burin fraîchement lavés, ainsi que des éclats de marbre dans la grille d'évacuation.",
         "L'atelier est toujours fermé à clé : celui qui s'en est servi cette nuit avait donc une clé.",
       ],
       a_1: { c_: 'Qui utilise cet atelier ?', g_t: 21 },
@@ -267,7 +267,7 @@ export const FR_level2 = {
     {
       i_: 28,
       m_: [
-        "Le directeur, Leon Varga, dit qu'il est parti à 18 h et qu'il a passé la nuit chez lui ; sa femme le confirme.",
+        "Le directeur, Leon Varga, dit qu'il est parti à 18 h et qu'il a passé la nuit chez lui. Sa femme a d'abord confirmé ses dires, puis elle a reconnu qu'il était sorti après minuit et qu'il n'était rentré qu'après quatre heures du matin.",
         "Il reconnaît que le code est le sien, mais il dit qu'il le gardait noté sur un papier dans la salle de contrôle, où n'importe quel membre du personnel pouvait le lire.",
       ],
       a_1: { c_: 'Maintenant, écoutons la guide.', g_t: 31 },
@@ -275,8 +275,8 @@ export const FR_level2 = {
     {
       i_: 29,
       m_: [
-        "La masse est toute neuve : l'étiquette du prix est encore sur le manche. Elle vient d'une quincaillerie de la vieille ville.",
-        "Le quincaillier se souvient d'avoir vendu deux masses la semaine dernière à un homme de grande taille, mais il est incapable de décrire son visage.",
+        "Les masses sont toutes neuves : les étiquettes de prix sont encore sur les manches. Elles viennent d'une quincaillerie de la vieille ville.",
+        'Le quincaillier se souvient de les avoir vendues la semaine dernière à un homme de grande taille, mais il est incapable de décrire son visage.',
       ],
       a_1: { c_: "C'est noté.", g_t: 26 },
     },
@@ -399,7 +399,7 @@ export const FR_level2 = {
       i_: 44,
       m_: ["Il se dit choqué et veut rentrer chez lui. Je le garde ici pour l'instant ?"],
       a_1: { c_: 'Oui, gardez-le ici.', g_t: 46 },
-      a_2: { c_: 'Oui, et confisquez son téléphone.', g_t: 47 },
+      a_2: { c_: "Il ne bouge pas d'ici. Confisquez son téléphone.", g_t: 47 },
     },
     {
       i_: 45,
@@ -412,7 +412,7 @@ export const FR_level2 = {
     {
       i_: 46,
       m_: [
-        "C'est fait. Il attend dans son bureau, avec un agent devant la porte.",
+        "C'est fait. Il attend dans une pièce à part, avec un agent devant la porte, et j'ai confisqué son téléphone.",
         "Tomas Berg et Nina Castell sont en salle d'interrogatoire, au commissariat. Comment dois-je les interroger : ensemble ou l'un après l'autre ?",
       ],
       a_1: { c_: 'Ensemble, face à face.', g_t: 48, d_: 4, d_t: 'Interview...' },
@@ -421,7 +421,7 @@ export const FR_level2 = {
     {
       i_: 47,
       m_: [
-        "C'est fait. Il attend dans son bureau, avec un agent devant la porte.",
+        "C'est fait. Il attend dans une pièce à part, avec un agent devant la porte, et j'ai confisqué son téléphone.",
         "Tomas Berg et Nina Castell sont en salle d'interrogatoire, au commissariat. Comment dois-je les interroger : ensemble ou l'un après l'autre ?",
       ],
       a_1: { c_: 'Ensemble, face à face.', g_t: 48, d_: 4, d_t: 'Interview...' },
@@ -431,7 +431,7 @@ export const FR_level2 = {
       i_: 48,
       m_: [
         'Mis face à face, ils se sont rejeté la faute au bout de quelques minutes.',
-        'Tomas Berg avoue avoir fait entrer Nina Castell par la porte de service à une heure du matin, puis avoir brisé la statue avec elle à coups de masse.',
+        'Tomas Berg avoue avoir fait entrer Nina Castell par la porte de service à 1 h 10, puis avoir brisé la statue avec elle à coups de masse.',
         "Elle dit qu'ils espéraient trouver l'or de Fortuna à l'intérieur, comme le raconte la légende. Ils n'ont trouvé que du marbre, alors ils ont décidé de vendre les morceaux à l'étranger.",
       ],
       a_1: { c_: 'Et les caméras ? Qui les a coupées ?', g_t: 50 },
@@ -439,7 +439,7 @@ export const FR_level2 = {
     {
       i_: 49,
       m_: [
-        'Tomas Berg avoue avoir fait entrer Nina Castell par la porte de service à une heure du matin, puis avoir brisé la statue avec elle à coups de masse.',
+        'Tomas Berg avoue avoir fait entrer Nina Castell par la porte de service à 1 h 10, puis avoir brisé la statue avec elle à coups de masse.',
         "Elle dit qu'ils espéraient trouver l'or de Fortuna à l'intérieur, comme le raconte la légende.",
         "Ils n'ont trouvé que du marbre, alors ils ont décidé de vendre les morceaux à l'étranger.",
       ],
@@ -457,7 +457,7 @@ export const FR_level2 = {
     {
       i_: 51,
       m_: [
-        "Le directeur est de retour en salle d'interrogatoire. Il répète que le code était noté sur un papier que tout le monde pouvait lire.",
+        "Le directeur est de nouveau en salle d'interrogatoire. Il répète que le code était noté sur un papier que tout le monde pouvait lire.",
         "Mais la police n'a trouvé aucun papier de ce genre dans la salle de contrôle, et personne au musée n'en a jamais vu.",
       ],
       a_1: { c_: 'Confrontez le directeur à ces faits.', g_t: 54 },
@@ -473,7 +473,7 @@ export const FR_level2 = {
     {
       i_: 53,
       m_: [
-        "Oui, et elle ajoute que c'est le directeur qui leur avait juré que la légende était vraie.",
+        "Oui. Elle reconnaît que le plan venait d'elle, mais le directeur ne s'est pas fait prier.",
       ],
       a_1: { c_: 'Pourquoi le directeur les aurait-il aidés ?', g_t: 55 },
     },
@@ -527,9 +527,9 @@ export const FR_level2 = {
     {
       i_: 60,
       m_: [
-        "Ils ont tout raconté. Nina Castell croyait à la légende depuis l'enfance, et le directeur, criblé de dettes de jeu, a accepté de les aider en échange de la moitié de l'or.",
-        "Il a coupé les caméras et leur a prêté la clé de l'atelier ; Tomas a fait entrer Nina, et ils ont brisé Fortuna dans la salle avant de l'emporter dans des sacs. À l'intérieur : rien que du marbre.",
-        "Tous les trois ont signé leurs aveux, M. Bennett peut reprendre l'avion, et les restaurateurs pensent que Fortuna pourra être reconstituée. Beau travail, inspecteur !",
+        "Ils ont tout raconté. Le plan venait de Nina Castell : elle croyait à la légende depuis l'enfance et a convaincu Tomas Berg de la suivre. Le directeur, criblé de dettes de jeu, a accepté de les aider en échange de la moitié de l'or.",
+        "Il leur a prêté la clé de l'atelier et, après minuit, il est sorti de chez lui en douce pour aller couper les caméras lui-même. Berg a fait entrer Castell, et ils ont brisé Fortuna dans la salle avant de l'emporter dans des sacs. À l'intérieur : rien que du marbre.",
+        "Tous les trois ont signé leurs aveux, M. Bennett peut reprendre l'avion, et la restauratrice du musée pense que Fortuna pourra être reconstituée. Beau travail, inspecteur !",
       ],
       a_1: { c_: 'Bien joué. Affaire résolue.', g_t: 111, s_m: 'À la prochaine affaire !' },
     },

@@ -1,5 +1,7 @@
 import type { LevelScript } from '../types';
 
+// Italian quotation marks « », with the full stop after the closing mark.
+
 // Shared by both replies of node 48 and the first reply of node 51.
 const QUESTIONING_DOYLE = 'Interrogatorio di Sam Doyle...';
 // Node 48's second reply and node 51's first reply are one and the same reply.
@@ -16,7 +18,7 @@ export const IT_level1 = {
       i_: 0,
       m_: [
         'Buonasera, ispettore Dorn. Le porto un caso che prende polvere da tre anni.',
-        "Laura Benson è stata trovata morta nell'appartamento 45, nel quartiere Belmont. Era di proprietà del suo amante. Ora il marito ci ha chiesto di riaprire il fascicolo.",
+        "Laura Benson è stata trovata morta nell'appartamento 45, nel quartiere Belmont. È di proprietà del suo amante. Ora il marito ci ha chiesto di riaprire il fascicolo.",
       ],
       a_1: { c_: 'Perché vuole riaprirlo proprio adesso?', g_t: 2 },
       a_2: { c_: 'Mi parli della vittima.', g_t: 3 },
@@ -49,7 +51,7 @@ export const IT_level1 = {
     {
       i_: 5,
       m_: [
-        "Mark dice di non averne saputo nulla finché non gliel'ha detto la polizia. I vicini di Hale, invece, l'avevano vista nel palazzo molte volte.",
+        "Mark dice di non averne saputo nulla finché non gliel'ha detto la polizia. Gli altri residenti del palazzo, invece, l'avevano vista lì molte volte.",
       ],
       a_1: { c_: "Com'è morta?", g_t: 4 },
       a_2: { c_: "Dov'era Mark quella notte?", g_t: 7 },
@@ -57,7 +59,7 @@ export const IT_level1 = {
     {
       i_: 6,
       m_: [
-        "L'ha trovata Victor Hale, il suo amante, quando è rientrato a tarda sera. Pochi minuti dopo ha chiamato la polizia.",
+        "L'ha trovata Victor Hale, il suo amante, quando è arrivato all'appartamento a tarda sera. Pochi minuti dopo ha chiamato la polizia.",
       ],
       a_1: { c_: "Dov'era il marito quella sera?", g_t: 7 },
       a_2: { c_: "Il marito è sempre il primo sospettato. Dov'era?", g_t: 8 },
@@ -147,7 +149,7 @@ export const IT_level1 = {
       m_: [
         'Secondo la migliore amica di Laura, sì. Ma dice anche che proprio quella settimana Laura aveva deciso di chiudere la relazione e di riprovarci con Mark.',
       ],
-      a_1: { c_: 'Hale sapeva che voleva lasciarlo?', g_t: 20 },
+      a_1: { c_: "L'amante sapeva che voleva lasciarlo?", g_t: 20 },
       a_2: { c_: "Mi parli dell'amante.", g_t: 18 },
     },
     {
@@ -169,16 +171,16 @@ export const IT_level1 = {
     {
       i_: 20,
       m_: [
-        'Dice che la amava e che erano felici insieme.',
+        'Il suo amante, Victor Hale, dice che la amava, che erano felici insieme e che lei non aveva mai accennato a lasciarlo.',
         "E ha un alibi: una cena di lavoro dall'altra parte della città dalle 20:00 alle 22:30, con sei ospiti a tavola e l'autista che lo aspettava fuori.",
       ],
-      a_1: { c_: "E cos'è successo quando è tornato a casa?", g_t: 21 },
+      a_1: { c_: "E cos'è successo quando è arrivato all'appartamento?", g_t: 21 },
       a_2: { c_: "Gli ospiti l'hanno confermato?", g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        "Dice di essere uscito da una cena di lavoro alle 22:30 e che l'autista lo ha riportato a casa. Alle 22:40 ha trovato Laura a terra in soggiorno e alle 22:45 ha chiamato la polizia. E dice che lei aveva una sua chiave.",
+        "Dice di essere uscito da una cena di lavoro alle 22:30 e che l'autista lo ha accompagnato all'appartamento, dove doveva vedersi con Laura. Alle 22:40 l'ha trovata a terra in soggiorno e alle 22:45 ha chiamato la polizia. E dice che lei aveva una sua chiave.",
       ],
       a_1: { c_: 'Aveva una sua chiave?', g_t: 24 },
       a_2: { c_: "Chi altro poteva entrare nell'appartamento?", g_t: 25 },
@@ -188,7 +190,7 @@ export const IT_level1 = {
       m_: [
         'Gli ospiti confermano tutti che era a cena. Ma un cameriere ricorda che verso le nove è uscito per fare una telefonata ed è rimasto fuori a lungo. Nessuno ha approfondito.',
       ],
-      a_1: { c_: "Secondo Hale, cos'è successo quando è tornato a casa?", g_t: 21 },
+      a_1: { c_: "Secondo Hale, cos'è successo nell'appartamento?", g_t: 21 },
       a_2: { c_: "Vada all'appartamento 45 e dia un'occhiata.", g_t: 26 },
     },
     {
@@ -196,7 +198,7 @@ export const IT_level1 = {
       m_: [
         'Gli ospiti confermano tutti che era a cena. Ma un cameriere ricorda che verso le nove è uscito per fare una telefonata ed è rimasto fuori a lungo. Nessuno ha approfondito.',
       ],
-      a_1: { c_: "Secondo Hale, cos'è successo quando è tornato a casa?", g_t: 21 },
+      a_1: { c_: "Secondo Hale, cos'è successo nell'appartamento?", g_t: 21 },
       a_2: { c_: "Vada all'appartamento 45 e dia un'occhiata.", g_t: 26 },
     },
     {
@@ -243,7 +245,7 @@ export const IT_level1 = {
     {
       i_: 29,
       m_: [
-        "La porta d'ingresso. La serratura è intatta: nessun graffio, nessun danno. Chiunque sia entrato aveva una chiave, oppure gli ha aperto Laura.",
+        "La porta d'ingresso. Sulla serratura non c'è nemmeno un graffio. E quella sera il portiere di notte all'ingresso principale non ha visto arrivare nessun visitatore, quindi l'assassino non è passato da lì.",
       ],
       a_1: { c_: "Dia un'occhiata al soggiorno.", g_t: 28 },
       a_2: { c_: "Come ha fatto l'assassino a entrare nel palazzo?", g_t: 32 },
@@ -288,14 +290,14 @@ export const IT_level1 = {
       ],
       a_1: { c_: 'Guasta? Come mai?', g_t: 36 },
       a_2: {
-        c_: 'Lasci perdere la telecamera. Si procuri il registro del garage di quella notte.',
+        c_: "Lasci perdere la telecamera. L'amministratore può dirci chi ha usato la sbarra quella notte?",
         g_t: 35,
       },
     },
     {
       i_: 35,
       m_: [
-        "Ho davanti il registro del garage del 5 novembre 2016, stampato dall'archivio dell'amministratore.",
+        "L'amministratore ha appena stampato il registro del garage del 5 novembre 2016: ogni tessera magnetica che ha aperto la sbarra quel giorno, con l'orario.",
       ],
       a_1: { c_: 'Mi legga le registrazioni di quella sera.', g_t: 37 },
     },
@@ -326,18 +328,18 @@ export const IT_level1 = {
     {
       i_: 39,
       m_: [
-        'Esatto. La telecamera è un vicolo cieco, quindi ci serve un altro modo per scoprire chi è entrato in macchina quella notte.',
+        'Esatto. E chi è venuto quella notte lo sapeva: è qualcuno che conosce questo palazzo. La telecamera non ci dirà il suo nome, quindi ci serve un altro modo per scoprire chi è entrato in macchina.',
       ],
       a_1: { c_: 'La sbarra registra gli accessi?', g_t: 33 },
-      a_2: { c_: 'Si procuri il registro del garage di quella sera.', g_t: 35 },
+      a_2: { c_: "L'amministratore può dirci chi ha usato la sbarra quella notte?", g_t: 35 },
     },
     {
       i_: 40,
       m_: [
-        'Esatto. La telecamera è un vicolo cieco, quindi ci serve un altro modo per scoprire chi è entrato in macchina quella notte.',
+        'Esatto. E chi è venuto quella notte lo sapeva: è qualcuno che conosce questo palazzo. La telecamera non ci dirà il suo nome, quindi ci serve un altro modo per scoprire chi è entrato in macchina.',
       ],
       a_1: { c_: 'La sbarra registra gli accessi?', g_t: 33 },
-      a_2: { c_: 'Si procuri il registro del garage di quella sera.', g_t: 35 },
+      a_2: { c_: "L'amministratore può dirci chi ha usato la sbarra quella notte?", g_t: 35 },
     },
     {
       i_: 41,
@@ -345,14 +347,14 @@ export const IT_level1 = {
         "Pare di sì. Il ristorante è a dieci minuti da qui: poteva uscire di nascosto, venire qui e tornare a tavola nel giro di un'ora.",
         "E Hale non guida. Qualcuno l'ha accompagnato qui e poi riportato indietro, e non ha mai detto una parola.",
       ],
-      a_1: { c_: 'Il suo autista deve aver mentito per lui. Lo trovi.', g_t: 45 },
+      a_1: { c_: "Il suo autista deve aver mentito per lui. Dov'è adesso?", g_t: 45 },
       a_2: { c_: 'Chi era il suo autista?', g_t: 42 },
     },
     {
       i_: 42,
       m_: [
         "Sam Doyle, l'autista di Hale da dieci anni. Alla polizia ha detto di averlo aspettato fuori dal ristorante per tutta la sera.",
-        'Secondo lui, ha riaccompagnato Hale a casa alle 22:30 e non un minuto prima. Neanche una parola su una corsa fin qui alle nove.',
+        'Secondo lui, non si sono mossi dal ristorante prima delle 22:30. Neanche una parola su una corsa fin qui alle nove.',
       ],
       a_1: { c_: "Quindi Doyle ha mentito. Dov'è adesso?", g_t: 45 },
       a_2: { c_: 'La polizia ha mai verificato la sua versione?', g_t: 43 },
@@ -414,7 +416,7 @@ export const IT_level1 = {
     {
       i_: 49,
       m_: [
-        'È sicuro? Hale ha i migliori avvocati della città. Senza la testimonianza di Doyle, abbiamo solo una tessera magnetica in un registro del garage.',
+        "È sicuro? Appena Hale saprà del registro, avviserà Doyle, quindi l'arresto dovrebbe scattare seduta stante. E senza la testimonianza di Doyle, abbiamo solo una tessera magnetica in un registro del garage.",
       ],
       a_1: { c_: 'Ha ragione. Porti Doyle in centrale.', g_t: 48 },
       a_2: {
@@ -426,7 +428,7 @@ export const IT_level1 = {
     {
       i_: 50,
       m_: [
-        "E Hale, allora? In tre anni non ha detto niente di nuovo. Lo metto di fronte al registro del garage, o continuo a tenere d'occhio Doyle finché non fa un passo falso?",
+        "D'accordo, per ora lo lascio stare. Da Hale, dopo tre anni, non sapremo niente di nuovo: mi limito a tenere d'occhio Doyle finché non fa un passo falso?",
       ],
       a_1: {
         c_: "Continui a tenere d'occhio Doyle.",
@@ -438,7 +440,7 @@ export const IT_level1 = {
     {
       i_: 51,
       m_: [
-        'Ha ripetuto la sua vecchia versione parola per parola: ha aspettato fuori dal ristorante per tutta la sera e ha riaccompagnato Hale a casa alle 22:30.',
+        "Ha ripetuto la sua vecchia versione parola per parola: ha aspettato fuori dal ristorante per tutta la sera e se n'è andato con Hale alle 22:30.",
         'Fin troppo parola per parola, se vuole il mio parere. Sembra una lezione imparata a memoria.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
@@ -453,7 +455,7 @@ export const IT_level1 = {
       i_: 52,
       m_: [
         "Gli ho messo davanti il registro: la tessera di Hale in entrata alle 21:12, in uscita alle 21:48. L'ha fissato a lungo senza dire una parola.",
-        'Poi ha chiesto a bassa voce: "Cosa mi succede se vi dico la verità?"',
+        'Poi ha chiesto a bassa voce: «Cosa mi succede se vi dico la verità?»',
       ],
       a_1: { c_: "Gli dica che la verità è la sua unica via d'uscita.", g_t: 56 },
       a_2: { c_: 'Gli dica che mentire per un assassino lo rende complice.', g_t: 57 },
@@ -461,7 +463,7 @@ export const IT_level1 = {
     {
       i_: 55,
       m_: [
-        'Hale si è presentato con due avvocati e a ogni domanda ha risposto "nessun commento".',
+        'Hale si è presentato con due avvocati e a ogni domanda ha risposto «nessun commento».',
         'E Doyle lo ha chiamato appena uscito da qui. Qualunque cosa fosse pronto a dirci, ormai non ce la dirà più.',
       ],
       a_1: {
@@ -479,24 +481,24 @@ export const IT_level1 = {
       i_: 56,
       m_: [
         'Ha ceduto. Verso le 21:00 Hale è uscito dal ristorante, è salito in macchina e si è fatto portare al palazzo. È andato su da solo ed è tornato giù alle 21:45 con qualcosa di pesante avvolto nel cappotto.',
-        'In macchina Hale gli ha detto: "Voleva lasciarmi. Non volevo colpirla così forte." Quella notte stessa Doyle ha gettato il fagotto nel fiume, e da allora vive con i soldi di Hale.',
+        'In macchina Hale gli ha detto: «Voleva lasciarmi. Non volevo colpirla così forte». Quella notte stessa Doyle ha gettato il fagotto nel fiume, e da allora vive con i soldi di Hale.',
       ],
       a_1: {
         c_: 'Raccolga la sua deposizione e arresti Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle ha firmato la sua deposizione: è stato il suo datore di lavoro, Victor Hale, a uccidere Laura Benson. Hale è stato arrestato stasera, e dopo tre anni il nome di Mark Benson è libero da ogni sospetto. Caso risolto, ispettore Dorn.',
+        s_m: 'Doyle ha firmato la sua deposizione: è stato il suo ex datore di lavoro, Victor Hale, a uccidere Laura Benson con il fermalibri di bronzo sparito dalla mensola del soggiorno. Hale è stato arrestato stasera, e dopo tre anni il nome di Mark Benson è libero da ogni sospetto. Caso risolto, ispettore Dorn.',
       },
     },
     {
       i_: 57,
       m_: [
         'Ha ceduto. Verso le 21:00 Hale è uscito dal ristorante, è salito in macchina e si è fatto portare al palazzo. È andato su da solo ed è tornato giù alle 21:45 con qualcosa di pesante avvolto nel cappotto.',
-        'In macchina Hale gli ha detto: "Voleva lasciarmi. Non volevo colpirla così forte." Quella notte stessa Doyle ha gettato il fagotto nel fiume, e da allora vive con i soldi di Hale.',
+        'In macchina Hale gli ha detto: «Voleva lasciarmi. Non volevo colpirla così forte». Quella notte stessa Doyle ha gettato il fagotto nel fiume, e da allora vive con i soldi di Hale.',
       ],
       a_1: {
         c_: 'Raccolga la sua deposizione e arresti Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle ha firmato la sua deposizione: è stato il suo datore di lavoro, Victor Hale, a uccidere Laura Benson. Hale è stato arrestato stasera, e dopo tre anni il nome di Mark Benson è libero da ogni sospetto. Caso risolto, ispettore Dorn.',
+        s_m: 'Doyle ha firmato la sua deposizione: è stato il suo ex datore di lavoro, Victor Hale, a uccidere Laura Benson con il fermalibri di bronzo sparito dalla mensola del soggiorno. Hale è stato arrestato stasera, e dopo tre anni il nome di Mark Benson è libero da ogni sospetto. Caso risolto, ispettore Dorn.',
       },
     },
   ],

@@ -1,5 +1,7 @@
 import type { LevelScript } from '../types';
 
+// Italian quotation marks « ».
+
 export const IT_level2 = {
   i_: 2,
   title: 'Contrabbando di Artefatti Storici',
@@ -10,7 +12,7 @@ export const IT_level2 = {
     {
       i_: 0,
       m_: [
-        'Buongiorno, ispettore. Abbiamo un nuovo caso: stanotte una statua antica è stata rubata dal Museo Archeologico di Portavera.',
+        "Buongiorno, ispettore. Abbiamo un nuovo caso: stanotte un'antica statua romana, alta più di due metri, è stata rubata dal Museo Archeologico di Portavera.",
         "Stamattina, all'apertura, il personale ha trovato la sala vuota. Sto andando lì adesso.",
       ],
       a_1: { c_: 'Prima mi parli del museo.', g_t: 1 },
@@ -99,7 +101,7 @@ export const IT_level2 = {
         'E nel punto dove stava la statua il pavimento è coperto di una polvere bianca finissima e segnato da alcuni graffi profondi.',
       ],
       a_1: { c_: "Il turista deve essersi nascosto nel museo dopo l'orario di chiusura.", g_t: 13 },
-      a_2: { c_: 'Mi mostri la statua. Quanto è grande?', g_t: 14 },
+      a_2: { c_: 'Mi mostri la statua.', g_t: 14 },
     },
     {
       i_: 11,
@@ -107,13 +109,13 @@ export const IT_level2 = {
         "La polizia ha perquisito la sua camera d'albergo: vestiti, guide turistiche e una macchina fotografica piena di foto delle vacanze. Nessuna statua.",
         'Il signor Bennett si sta arrabbiando e ha chiesto di parlare con il consolato britannico.',
       ],
-      a_1: { c_: 'Allora aveva un complice. Scopra chi lo ha aiutato.', g_t: 15 },
+      a_1: { c_: 'Allora aveva un complice. Gli chieda chi lo ha aiutato.', g_t: 15 },
       a_2: { c_: 'Mente. Lo interroghi di nuovo.', g_t: 12 },
     },
     {
       i_: 12,
       m_: [
-        "L'ho messo sotto torchio. Insiste di aver solo fotografato la statua e di non essersi mai avvicinato al museo di notte.",
+        "La polizia aeroportuale l'ha interrogato di nuovo. Giura di non avere niente da nascondere e nessuno da coprire: ha solo fotografato la statua e non si è mai avvicinato al museo di notte.",
       ],
       a_1: {
         c_: "Ma come avrebbe fatto qualcuno a portare la statua fuori dall'edificio?",
@@ -145,7 +147,7 @@ export const IT_level2 = {
     {
       i_: 15,
       m_: [
-        "L'ho messo sotto torchio. Insiste di aver solo fotografato la statua e di non essersi mai avvicinato al museo di notte.",
+        "La polizia aeroportuale l'ha interrogato di nuovo. Giura di non avere niente da nascondere e nessuno da coprire: ha solo fotografato la statua e non si è mai avvicinato al museo di notte.",
       ],
       a_1: {
         c_: "Ma come avrebbe fatto qualcuno a portare la statua fuori dall'edificio?",
@@ -160,7 +162,7 @@ export const IT_level2 = {
       i_: 16,
       m_: [
         "La polizia aeroportuale ha controllato ogni cassa e ogni valigia in partenza oggi. Non c'è nessuna statua, ispettore.",
-        'Continuiamo a tornare sul signor Bennett senza trovare niente. Temo che stiamo girando in tondo.',
+        "Abbiamo passato la mattinata a indagare sul signor Bennett senza trovare niente: questa pista non ci ha portato da nessuna parte. Torni all'elenco dei casi e ricominci il caso da capo.",
       ],
       a_1: {
         c_: "Ma come avrebbe fatto qualcuno a portare la statua fuori dall'edificio?",
@@ -182,8 +184,8 @@ export const IT_level2 = {
     {
       i_: 18,
       m_: [
-        'Rivediamo i fatti.',
-        'La statua pesa circa 1.200 chili e per sistemarla ci sono voluti una gru e sei operai. Nessuno avrebbe potuto portarla fuori, e stanotte nessun camion si è avvicinato al museo.',
+        'Nessuno avrebbe potuto farlo, ispettore. Ecco perché questa pista non ci ha portato da nessuna parte.',
+        "La statua pesa circa 1.200 chili, per sistemarla ci sono voluti una gru e sei operai, e stanotte nessun camion si è avvicinato al museo. Torni all'elenco dei casi e ricominci il caso da capo.",
       ],
       a_1: {
         c_: "Sono sicuro che è stato il turista. Faccia controllare tutte le merci all'aeroporto!",
@@ -201,7 +203,7 @@ export const IT_level2 = {
       i_: 20,
       m_: [
         'Aveva ragione, ispettore. La Scientifica conferma che la polvere è dello stesso marmo della statua.',
-        'E nel laboratorio del seminterrato la polizia ha trovato una mazza e due scalpelli lavati da poco, e schegge di marmo nello scarico.',
+        'E nel laboratorio del seminterrato la polizia ha trovato due mazze e uno scalpello lavati da poco, e schegge di marmo nello scarico.',
         "Il laboratorio è sempre chiuso a chiave, quindi chi l'ha usato stanotte ne aveva la chiave.",
       ],
       a_1: { c_: 'Chi usa quel laboratorio?', g_t: 21 },
@@ -268,7 +270,7 @@ export const IT_level2 = {
     {
       i_: 28,
       m_: [
-        'Il direttore Leon Varga dice di essere uscito alle sei e di aver passato la notte a casa; la moglie lo conferma.',
+        'Il direttore Leon Varga dice di essere uscito alle sei e di aver passato la notte a casa. La moglie in un primo momento lo ha confermato, poi ha ammesso che dopo mezzanotte è uscito ed è rientrato solo dopo le quattro.',
         'Ammette che il codice è suo, ma dice che lo teneva scritto su un biglietto nella sala di controllo, dove chiunque del personale poteva leggerlo.',
       ],
       a_1: { c_: 'Ora sentiamo la guida turistica.', g_t: 31 },
@@ -276,15 +278,15 @@ export const IT_level2 = {
     {
       i_: 29,
       m_: [
-        "La mazza è nuova di zecca: sul manico c'è ancora l'etichetta del prezzo. Viene da una ferramenta del centro storico.",
-        'Il negoziante ricorda di aver venduto due mazze la settimana scorsa a un uomo alto, ma non sa descriverne il viso.',
+        'Le mazze sono nuove di zecca: sui manici ci sono ancora le etichette del prezzo. Vengono da una ferramenta del centro storico.',
+        'Il negoziante ricorda di averle vendute la settimana scorsa a un uomo alto, ma non sa descriverne il viso.',
       ],
       a_1: { c_: 'Preso nota.', g_t: 26 },
     },
     {
       i_: 30,
       m_: [
-        "Le telecamere sono state spente all'1:02 e riaccese alle 3:58, entrambe le volte dalla sala di controllo con il codice del direttore.",
+        "Le telecamere sono state spente all'01:02 e riaccese alle 03:58, entrambe le volte dalla sala di controllo con il codice del direttore.",
       ],
       a_1: { c_: 'Preso nota.', g_t: 26 },
     },
@@ -336,7 +338,7 @@ export const IT_level2 = {
     {
       i_: 36,
       m_: [
-        "Le telecamere stradali dietro il museo mostrano un pulmino bianco davanti alla porta di servizio dall'1:10 alle 3:40.",
+        "Le telecamere stradali dietro il museo mostrano un pulmino bianco davanti alla porta di servizio dall'01:10 alle 03:40.",
         "È il pulmino dell'agenzia turistica, quello che guida Nina Castell.",
       ],
       a_1: { c_: 'Lo perquisisca subito.', g_t: 38 },
@@ -385,7 +387,7 @@ export const IT_level2 = {
       i_: 42,
       m_: [
         'Seguendo il pulmino con le telecamere stradali, siamo arrivati a un garage che Nina Castell affitta vicino al porto.',
-        'Dentro, la polizia ha trovato la statua ridotta in decine di pezzi, imballata in casse con la scritta "pietre da giardino" e pronta per essere spedita all\'estero.',
+        "Dentro, la polizia ha trovato la statua ridotta in decine di pezzi, imballata in casse con la scritta «pietre da giardino» e pronta per essere spedita all'estero.",
       ],
       a_1: { c_: 'E il direttore cosa dice?', g_t: 44 },
       a_2: { c_: 'Interroghi il guardiano e la guida.', g_t: 45 },
@@ -400,7 +402,7 @@ export const IT_level2 = {
       i_: 44,
       m_: ['Dice di essere sconvolto e vuole tornare a casa. Lo trattengo qui per ora?'],
       a_1: { c_: 'Sì, lo trattenga.', g_t: 46 },
-      a_2: { c_: 'Sì, e gli prenda il telefono.', g_t: 47 },
+      a_2: { c_: 'Da qui non si muove. Gli prenda il telefono.', g_t: 47 },
     },
     {
       i_: 45,
@@ -413,7 +415,7 @@ export const IT_level2 = {
     {
       i_: 46,
       m_: [
-        'Fatto. Aspetta nel suo ufficio con un agente alla porta.',
+        'Fatto. Aspetta in una stanza a parte con un agente alla porta, e gli ho preso il telefono.',
         'Tomas Berg e Nina Castell sono nelle sale interrogatori in centrale. Come li interrogo: insieme o uno alla volta?',
       ],
       a_1: { c_: 'Insieme, faccia a faccia.', g_t: 48, d_: 4, d_t: 'Interview...' },
@@ -422,7 +424,7 @@ export const IT_level2 = {
     {
       i_: 47,
       m_: [
-        'Fatto. Aspetta nel suo ufficio con un agente alla porta.',
+        'Fatto. Aspetta in una stanza a parte con un agente alla porta, e gli ho preso il telefono.',
         'Tomas Berg e Nina Castell sono nelle sale interrogatori in centrale. Come li interrogo: insieme o uno alla volta?',
       ],
       a_1: { c_: 'Insieme, faccia a faccia.', g_t: 48, d_: 4, d_t: 'Interview...' },
@@ -432,7 +434,7 @@ export const IT_level2 = {
       i_: 48,
       m_: [
         'Messi faccia a faccia, nel giro di pochi minuti hanno cominciato ad accusarsi a vicenda.',
-        "Tomas Berg ammette di aver fatto entrare Nina Castell dalla porta di servizio all'una, e che insieme a lei ha fatto a pezzi la statua a colpi di mazza.",
+        "Tomas Berg ammette di aver fatto entrare Nina Castell dalla porta di servizio all'01:10, e che insieme a lei ha fatto a pezzi la statua a colpi di mazza.",
         "Lei dice che speravano di trovarci dentro l'oro della Fortuna, proprio come racconta la leggenda. Hanno trovato solo marmo, così hanno deciso di vendere i pezzi all'estero.",
       ],
       a_1: { c_: 'E le telecamere? Chi le ha spente?', g_t: 50 },
@@ -440,7 +442,7 @@ export const IT_level2 = {
     {
       i_: 49,
       m_: [
-        "Tomas Berg ammette di aver fatto entrare Nina Castell dalla porta di servizio all'una, e che insieme a lei ha fatto a pezzi la statua a colpi di mazza.",
+        "Tomas Berg ammette di aver fatto entrare Nina Castell dalla porta di servizio all'01:10, e che insieme a lei ha fatto a pezzi la statua a colpi di mazza.",
         "Lei dice che speravano di trovarci dentro l'oro della Fortuna, proprio come racconta la leggenda.",
         "Hanno trovato solo marmo, così hanno deciso di vendere i pezzi all'estero.",
       ],
@@ -450,7 +452,7 @@ export const IT_level2 = {
       i_: 50,
       m_: [
         'Tutti e due dicono di aver trovato le telecamere già spente e di non conoscere il codice.',
-        "Eppure qualcuno le ha spente all'1:02 dalla sala di controllo, con il codice del direttore.",
+        "Eppure qualcuno le ha spente all'01:02 dalla sala di controllo, con il codice del direttore.",
       ],
       a_1: { c_: 'Faccia tornare il direttore.', g_t: 51 },
       a_2: { c_: 'Metta alle strette il guardiano.', g_t: 52, d_: 2, d_t: 'Interview...' },
@@ -473,7 +475,7 @@ export const IT_level2 = {
     },
     {
       i_: 53,
-      m_: ['Sì, e aggiunge che era stato proprio il direttore a giurare che la leggenda era vera.'],
+      m_: ['Sì. Il piano era suo, dice, ma il direttore non si è fatto pregare.'],
       a_1: { c_: 'Perché il direttore li avrebbe aiutati?', g_t: 55 },
     },
     {
@@ -526,9 +528,9 @@ export const IT_level2 = {
     {
       i_: 60,
       m_: [
-        "Hanno raccontato tutto. Nina Castell credeva alla leggenda fin da bambina, e il direttore, sommerso dai debiti di gioco, ha accettato di aiutarli in cambio di metà dell'oro.",
-        "Lui ha spento le telecamere e ha prestato loro la chiave del laboratorio; Tomas ha fatto entrare Nina, e insieme hanno fatto a pezzi la Fortuna nella sala e l'hanno portata fuori nelle borse. Dentro: solo marmo.",
-        'Tutti e tre hanno firmato la confessione, il signor Bennett può tornare a casa e i restauratori pensano che la Fortuna si possa ricomporre. Complimenti, ispettore!',
+        "Hanno raccontato tutto. Il piano era di Nina Castell: credeva alla leggenda fin da bambina e ha convinto Tomas Berg a seguirla. Il direttore, sommerso dai debiti di gioco, ha accettato di aiutarli in cambio di metà dell'oro.",
+        "Lui ha prestato loro la chiave del laboratorio e, dopo mezzanotte, è sgattaiolato fuori di casa e ha spento lui stesso le telecamere. Berg ha fatto entrare Castell, e insieme hanno fatto a pezzi la Fortuna nella sala e l'hanno portata fuori nelle borse. Dentro: solo marmo.",
+        'Tutti e tre hanno firmato la confessione, il signor Bennett può tornare a casa e la restauratrice del museo pensa che la Fortuna si possa ricomporre. Complimenti, ispettore!',
       ],
       a_1: { c_: 'Ottimo lavoro. Caso chiuso.', g_t: 111, s_m: 'Al prossimo caso!' },
     },

@@ -16,7 +16,7 @@ export const PT_level1 = {
       i_: 0,
       m_: [
         'Boa noite, Detetive Dorn. Tenho para você um caso que está pegando poeira há três anos.',
-        'Laura Benson foi encontrada morta no apartamento 45, no bairro Belmont. O apartamento era do amante dela. Agora o marido pediu para reabrirmos o caso.',
+        'Laura Benson foi encontrada morta no apartamento 45, no bairro Belmont. O apartamento é do amante dela. Agora o marido pediu para reabrirmos o caso.',
       ],
       a_1: { c_: 'Por que ele quer reabrir o caso agora?', g_t: 2 },
       a_2: { c_: 'Me fale da vítima.', g_t: 3 },
@@ -49,7 +49,7 @@ export const PT_level1 = {
     {
       i_: 5,
       m_: [
-        'Mark diz que não fazia ideia até a polícia contar. Já os vizinhos de Hale tinham visto Laura no prédio muitas vezes.',
+        'Mark diz que não fazia ideia até a polícia contar. Já os outros moradores do prédio tinham visto Laura lá muitas vezes.',
       ],
       a_1: { c_: 'Como ela morreu?', g_t: 4 },
       a_2: { c_: 'Onde Mark estava naquela noite?', g_t: 7 },
@@ -57,7 +57,7 @@ export const PT_level1 = {
     {
       i_: 6,
       m_: [
-        'Foi Victor Hale, o amante dela, quando chegou em casa tarde naquela noite. Ele ligou para a polícia poucos minutos depois.',
+        'Foi Victor Hale, o amante dela, quando chegou ao apartamento tarde naquela noite. Ele ligou para a polícia poucos minutos depois.',
       ],
       a_1: { c_: 'Onde estava o marido naquela noite?', g_t: 7 },
       a_2: { c_: 'O marido é sempre o primeiro suspeito. Onde ele estava?', g_t: 8 },
@@ -145,9 +145,9 @@ export const PT_level1 = {
     {
       i_: 17,
       m_: [
-        'A melhor amiga de Laura diz que sim. Mas também diz que Laura tinha decidido terminar com Hale naquela mesma semana e tentar de novo com Mark.',
+        'A melhor amiga de Laura diz que sim. Mas também diz que Laura tinha decidido terminar com o amante naquela mesma semana e tentar de novo com Mark.',
       ],
-      a_1: { c_: 'Hale sabia que ela queria terminar?', g_t: 20 },
+      a_1: { c_: 'O amante sabia que ela queria terminar?', g_t: 20 },
       a_2: { c_: 'Me fale do amante.', g_t: 18 },
     },
     {
@@ -169,16 +169,16 @@ export const PT_level1 = {
     {
       i_: 20,
       m_: [
-        'Ele diz que a amava e que os dois eram felizes juntos.',
+        'O amante dela, Victor Hale, diz que a amava, que os dois eram felizes juntos e que ela nunca chegou a falar em terminar com ele.',
         'E ele tem álibi: um jantar de negócios do outro lado da cidade, das 20h às 22h30, com seis convidados à mesa e o motorista esperando do lado de fora.',
       ],
-      a_1: { c_: 'E o que aconteceu quando ele chegou em casa?', g_t: 21 },
+      a_1: { c_: 'E o que aconteceu quando ele chegou ao apartamento?', g_t: 21 },
       a_2: { c_: 'Os convidados confirmaram?', g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        'Ele diz que saiu de um jantar de negócios às 22h30 e que o motorista o levou para casa. Às 22h40, encontrou Laura no chão da sala e ligou para a polícia às 22h45. Segundo ele, ela tinha a própria chave.',
+        'Ele diz que saiu de um jantar de negócios às 22h30 e que o motorista o levou ao apartamento, onde ele tinha combinado de ver Laura. Às 22h40, ele a encontrou no chão da sala e ligou para a polícia às 22h45. Segundo ele, ela tinha a própria chave.',
       ],
       a_1: { c_: 'Ela tinha a própria chave?', g_t: 24 },
       a_2: { c_: 'Quem mais podia entrar no apartamento?', g_t: 25 },
@@ -188,7 +188,7 @@ export const PT_level1 = {
       m_: [
         'Todos os convidados confirmam que ele estava no jantar. Mas um garçom lembrou que ele saiu por volta das nove para fazer uma ligação e demorou muito para voltar. Ninguém foi atrás disso.',
       ],
-      a_1: { c_: 'O que Hale disse que aconteceu quando chegou em casa?', g_t: 21 },
+      a_1: { c_: 'O que Hale diz que aconteceu no apartamento?', g_t: 21 },
       a_2: { c_: 'Vá ao apartamento 45 e dê uma olhada.', g_t: 26 },
     },
     {
@@ -196,7 +196,7 @@ export const PT_level1 = {
       m_: [
         'Todos os convidados confirmam que ele estava no jantar. Mas um garçom lembrou que ele saiu por volta das nove para fazer uma ligação e demorou muito para voltar. Ninguém foi atrás disso.',
       ],
-      a_1: { c_: 'O que Hale disse que aconteceu quando chegou em casa?', g_t: 21 },
+      a_1: { c_: 'O que Hale diz que aconteceu no apartamento?', g_t: 21 },
       a_2: { c_: 'Vá ao apartamento 45 e dê uma olhada.', g_t: 26 },
     },
     {
@@ -205,7 +205,7 @@ export const PT_level1 = {
         'Sim, estava na bolsa dela. E a porta não foi arrombada, então ou ela abriu a porta para o assassino, ou o assassino também tinha uma chave.',
       ],
       a_1: { c_: 'Vá ao apartamento e dê uma olhada.', g_t: 26 },
-      a_2: { c_: 'Quem mais tinha a chave?', g_t: 25 },
+      a_2: { c_: 'Quem mais tinha uma chave?', g_t: 25 },
     },
     {
       i_: 25,
@@ -243,7 +243,7 @@ export const PT_level1 = {
     {
       i_: 29,
       m_: [
-        'A porta de entrada. A fechadura está intacta: nenhum arranhão, nenhum dano. Quem entrou tinha a chave, ou Laura abriu a porta.',
+        'A porta de entrada. Nem um arranhão na fechadura. E o porteiro da noite, na entrada principal, não viu nenhum visitante naquela noite, então o assassino não entrou por ali.',
       ],
       a_1: { c_: 'Dê uma olhada na sala.', g_t: 28 },
       a_2: { c_: 'Como o assassino entrou no prédio?', g_t: 32 },
@@ -287,12 +287,15 @@ export const PT_level1 = {
         'Tem uma, em cima da cancela. Mas o administrador diz que ela ficou quebrada de setembro a dezembro de 2016, então a polícia não conseguiu nenhuma imagem.',
       ],
       a_1: { c_: 'Quebrada? Como assim?', g_t: 36 },
-      a_2: { c_: 'Esqueça a câmera. Consiga o registro da garagem daquela noite.', g_t: 35 },
+      a_2: {
+        c_: 'Esqueça a câmera. O administrador consegue saber quem usou a cancela naquela noite?',
+        g_t: 35,
+      },
     },
     {
       i_: 35,
       m_: [
-        'Estou com o registro da garagem de 5 de novembro de 2016 na minha frente, impresso do arquivo do administrador.',
+        'O administrador acabou de imprimir o registro da garagem de 5 de novembro de 2016: todos os cartões de acesso que abriram a cancela naquele dia, com o horário de cada um.',
       ],
       a_1: { c_: 'Leia para mim o que consta daquela noite.', g_t: 37 },
     },
@@ -323,18 +326,18 @@ export const PT_level1 = {
     {
       i_: 39,
       m_: [
-        'Exatamente. A câmera é um beco sem saída, então precisamos de outro jeito de saber quem entrou de carro naquela noite.',
+        'Exatamente. E quem veio naquela noite sabia disso: alguém que conhece este prédio. A câmera não vai nos dizer quem foi, então precisamos de outro jeito de saber quem entrou de carro.',
       ],
       a_1: { c_: 'A cancela registra quem passa?', g_t: 33 },
-      a_2: { c_: 'Consiga o registro da garagem daquela noite.', g_t: 35 },
+      a_2: { c_: 'O administrador consegue saber quem usou a cancela naquela noite?', g_t: 35 },
     },
     {
       i_: 40,
       m_: [
-        'Exatamente. A câmera é um beco sem saída, então precisamos de outro jeito de saber quem entrou de carro naquela noite.',
+        'Exatamente. E quem veio naquela noite sabia disso: alguém que conhece este prédio. A câmera não vai nos dizer quem foi, então precisamos de outro jeito de saber quem entrou de carro.',
       ],
       a_1: { c_: 'A cancela registra quem passa?', g_t: 33 },
-      a_2: { c_: 'Consiga o registro da garagem daquela noite.', g_t: 35 },
+      a_2: { c_: 'O administrador consegue saber quem usou a cancela naquela noite?', g_t: 35 },
     },
     {
       i_: 41,
@@ -342,14 +345,14 @@ export const PT_level1 = {
         'Parece que sim. O restaurante fica a dez minutos daqui: ele podia sair de fininho, vir até aqui e estar de volta à mesa em menos de uma hora.',
         'E Hale não dirige. Alguém o trouxe até aqui e o levou de volta, e nunca disse nada.',
       ],
-      a_1: { c_: 'O motorista deve ter mentido para cobrir Hale. Vá atrás dele.', g_t: 45 },
+      a_1: { c_: 'O motorista deve ter mentido para cobrir Hale. Onde ele está agora?', g_t: 45 },
       a_2: { c_: 'Quem era o motorista dele?', g_t: 42 },
     },
     {
       i_: 42,
       m_: [
         'Sam Doyle, motorista de Hale havia dez anos. Ele disse à polícia que esperou do lado de fora do restaurante a noite toda.',
-        'Segundo ele, levou Hale para casa às 22h30, nem um minuto antes. Nenhuma palavra sobre uma ida até aqui às nove.',
+        'Segundo ele, os dois só saíram do restaurante às 22h30. Nenhuma palavra sobre uma ida até aqui às nove.',
       ],
       a_1: { c_: 'Então Doyle mentiu. Onde ele está agora?', g_t: 45 },
       a_2: { c_: 'A polícia chegou a verificar a versão dele?', g_t: 43 },
@@ -369,7 +372,7 @@ export const PT_level1 = {
         'Interessante você dizer isso. Seis meses depois do crime, Doyle quitou o financiamento da casa em dinheiro vivo. Salário de motorista não dá para tanto.',
       ],
       a_1: { c_: 'Onde ele está agora?', g_t: 45 },
-      a_2: { c_: 'Isso é dinheiro para ele ficar calado. Vá atrás dele.', g_t: 46 },
+      a_2: { c_: 'Isso é dinheiro pelo silêncio dele. Vá atrás dele.', g_t: 46 },
     },
     {
       i_: 45,
@@ -411,7 +414,7 @@ export const PT_level1 = {
     {
       i_: 49,
       m_: [
-        'Tem certeza? Hale tem os melhores advogados da cidade. Sem o depoimento de Doyle, tudo o que temos é um cartão de acesso no registro da garagem.',
+        'Tem certeza? Assim que Hale souber do registro, ele vai avisar Doyle, então a prisão teria que ser ali mesmo, na hora. E, sem o depoimento de Doyle, tudo o que temos é um cartão de acesso no registro da garagem.',
       ],
       a_1: { c_: 'Você tem razão. Traga Doyle.', g_t: 48 },
       a_2: {
@@ -423,7 +426,7 @@ export const PT_level1 = {
     {
       i_: 50,
       m_: [
-        'E Hale? Ele não disse nada de novo em três anos. Confronto Hale com o registro da garagem ou continuo vigiando Doyle até ele cometer um deslize?',
+        'Tudo bem, vou deixá-lo em paz. Depois de três anos, Hale não vai nos contar nada de novo, então continuo só vigiando Doyle até ele cometer um deslize?',
       ],
       a_1: {
         c_: 'Continue vigiando Doyle.',
@@ -435,7 +438,7 @@ export const PT_level1 = {
     {
       i_: 51,
       m_: [
-        'Ele contou a mesma história de antes, palavra por palavra: esperou do lado de fora do restaurante a noite toda e levou Hale para casa às 22h30.',
+        'Ele contou a mesma história de antes, palavra por palavra: esperou do lado de fora do restaurante a noite toda e saiu de lá com Hale às 22h30.',
         'Certinha demais, na minha opinião. Parece ensaiada.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
@@ -481,7 +484,7 @@ export const PT_level1 = {
       a_1: {
         c_: 'Tome o depoimento dele e prenda Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle assinou o depoimento: o patrão dele, Victor Hale, matou Laura Benson. Hale foi preso esta noite e, depois de três anos, o nome de Mark Benson está limpo. Caso resolvido, Detetive Dorn.',
+        s_m: 'Doyle assinou o depoimento: o ex-patrão dele, Victor Hale, matou Laura Benson com o aparador de livros de bronze que sumiu da estante da sala. Hale foi preso esta noite e, depois de três anos, o nome de Mark Benson está limpo. Caso resolvido, Detetive Dorn.',
       },
     },
     {
@@ -493,7 +496,7 @@ export const PT_level1 = {
       a_1: {
         c_: 'Tome o depoimento dele e prenda Victor Hale.',
         g_t: 60,
-        s_m: 'Doyle assinou o depoimento: o patrão dele, Victor Hale, matou Laura Benson. Hale foi preso esta noite e, depois de três anos, o nome de Mark Benson está limpo. Caso resolvido, Detetive Dorn.',
+        s_m: 'Doyle assinou o depoimento: o ex-patrão dele, Victor Hale, matou Laura Benson com o aparador de livros de bronze que sumiu da estante da sala. Hale foi preso esta noite e, depois de três anos, o nome de Mark Benson está limpo. Caso resolvido, Detetive Dorn.',
       },
     },
   ],

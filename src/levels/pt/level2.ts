@@ -10,7 +10,7 @@ export const PT_level2 = {
     {
       i_: 0,
       m_: [
-        'Bom dia, Detetive. Temos um caso novo: ontem à noite, uma estátua histórica foi roubada do Museu Arqueológico de Portavera.',
+        'Bom dia, Detetive. Temos um caso novo: ontem à noite, uma antiga estátua romana, com mais de dois metros de altura, foi roubada do Museu Arqueológico de Portavera.',
         'Os funcionários encontraram o salão vazio quando abriram o museu hoje de manhã. Estou indo para lá agora.',
       ],
       a_1: { c_: 'Primeiro me fale do museu.', g_t: 1 },
@@ -105,7 +105,7 @@ export const PT_level2 = {
         'E, onde ficava a estátua, o chão está coberto de um pó branco e fino e tem alguns arranhões profundos.',
       ],
       a_1: { c_: 'O turista deve ter se escondido no museu depois do fechamento.', g_t: 13 },
-      a_2: { c_: 'Me mostre a estátua. Qual é o tamanho dela?', g_t: 14 },
+      a_2: { c_: 'Me mostre a estátua.', g_t: 14 },
     },
     {
       i_: 11,
@@ -113,13 +113,13 @@ export const PT_level2 = {
         'A polícia revistou o quarto de hotel dele: roupas, guias de viagem e uma câmera cheia de fotos das férias. Nada de estátua.',
         'O Sr. Bennett está ficando irritado e pediu para falar com o consulado britânico.',
       ],
-      a_1: { c_: 'Então ele teve um cúmplice. Descubra quem o ajudou.', g_t: 15 },
+      a_1: { c_: 'Então ele teve um cúmplice. Pergunte a ele quem o ajudou.', g_t: 15 },
       a_2: { c_: 'Ele está mentindo. Interrogue ele de novo.', g_t: 12 },
     },
     {
       i_: 12,
       m_: [
-        'Eu o pressionei bastante. Ele insiste que só fotografou a estátua e que nunca chegou perto do museu à noite.',
+        'A polícia do aeroporto o interrogou de novo. Ele jura que não tem nada a esconder nem ninguém para acobertar: só fotografou a estátua e nunca chegou perto do museu à noite.',
       ],
       a_1: { c_: 'Mas como alguém conseguiria tirar a estátua do prédio?', g_t: 18 },
       a_2: {
@@ -154,7 +154,7 @@ export const PT_level2 = {
     {
       i_: 15,
       m_: [
-        'Eu o pressionei bastante. Ele insiste que só fotografou a estátua e que nunca chegou perto do museu à noite.',
+        'A polícia do aeroporto o interrogou de novo. Ele jura que não tem nada a esconder nem ninguém para acobertar: só fotografou a estátua e nunca chegou perto do museu à noite.',
       ],
       a_1: { c_: 'Mas como alguém conseguiria tirar a estátua do prédio?', g_t: 18 },
       a_2: {
@@ -166,7 +166,7 @@ export const PT_level2 = {
       i_: 16,
       m_: [
         'A polícia do aeroporto verificou todos os caixotes e malas que saem hoje. Não há estátua nenhuma, Detetive.',
-        'Sempre voltamos ao Sr. Bennett e não encontramos nada. Parece que estamos andando em círculos.',
+        'Passamos a manhã toda atrás do Sr. Bennett sem encontrar nada: essa pista não nos levou a lugar nenhum. Volte à lista de casos e recomece o caso.',
       ],
       a_1: { c_: 'Mas como alguém conseguiria tirar a estátua do prédio?', g_t: 18 },
     },
@@ -185,8 +185,8 @@ export const PT_level2 = {
     {
       i_: 18,
       m_: [
-        'Vou repassar os fatos.',
-        'A estátua pesa cerca de 1.200 quilos, e, para instalá-la, precisaram de um guindaste e seis operários. Ninguém conseguiria carregá-la para fora, e nenhum caminhão chegou perto do museu ontem à noite.',
+        'Ninguém conseguiria, Detetive. Por isso essa pista não nos levou a lugar nenhum.',
+        'A estátua pesa cerca de 1.200 quilos, precisou de um guindaste e seis operários para ser instalada, e nenhum caminhão chegou perto do museu ontem à noite. Volte à lista de casos e recomece o caso.',
       ],
       a_1: {
         c_: 'Tenho certeza de que foi o turista. Mande revistar toda a carga do aeroporto!',
@@ -204,7 +204,7 @@ export const PT_level2 = {
       i_: 20,
       m_: [
         'Você tinha razão, Detetive. O laboratório diz que o pó é do mesmo mármore da estátua.',
-        'E, na oficina do subsolo, a polícia encontrou uma marreta e dois cinzéis recém-lavados, além de lascas de mármore no ralo.',
+        'E, na oficina do subsolo, a polícia encontrou duas marretas e um cinzel recém-lavados, além de lascas de mármore no ralo.',
         'A oficina fica trancada, então quem a usou ontem à noite tinha a chave.',
       ],
       a_1: { c_: 'Quem usa essa oficina?', g_t: 21 },
@@ -271,7 +271,7 @@ export const PT_level2 = {
     {
       i_: 28,
       m_: [
-        'O diretor Leon Varga diz que saiu às seis e passou a noite em casa; a esposa confirma.',
+        'O diretor Leon Varga diz que saiu às seis e passou a noite em casa. A princípio, a esposa confirmou, mas depois admitiu que ele saiu de casa passada a meia-noite e só voltou depois das quatro.',
         'Ele admite que o código é dele, mas diz que o deixava anotado num papel na sala de controle, onde qualquer funcionário podia ler.',
       ],
       a_1: { c_: 'Agora vamos ouvir a guia turística.', g_t: 31 },
@@ -279,8 +279,8 @@ export const PT_level2 = {
     {
       i_: 29,
       m_: [
-        'A marreta é novinha; a etiqueta de preço ainda está no cabo. Ela foi comprada numa loja de ferragens do centro histórico.',
-        'O dono da loja se lembra de ter vendido duas marretas na semana passada para um homem alto, mas não consegue descrever o rosto dele.',
+        'As marretas são novinhas; as etiquetas de preço ainda estão nos cabos. Foram compradas numa loja de ferragens do centro histórico.',
+        'O dono da loja se lembra de ter vendido as duas na semana passada para um homem alto, mas não consegue descrever o rosto dele.',
       ],
       a_1: { c_: 'Anotado.', g_t: 26 },
     },
@@ -403,7 +403,7 @@ export const PT_level2 = {
       i_: 44,
       m_: ['Ele diz que está chocado e quer ir para casa. Eu o mantenho aqui por enquanto?'],
       a_1: { c_: 'Sim, mantenha ele aí.', g_t: 46 },
-      a_2: { c_: 'Sim, e pegue o celular dele.', g_t: 47 },
+      a_2: { c_: 'Ele não vai a lugar nenhum. Pegue o celular dele.', g_t: 47 },
     },
     {
       i_: 45,
@@ -416,7 +416,7 @@ export const PT_level2 = {
     {
       i_: 46,
       m_: [
-        'Feito. Ele está esperando na sala dele, com um policial na porta.',
+        'Feito. Ele está esperando numa sala reservada, com um policial na porta, e fiquei com o celular dele.',
         'Tomas Berg e Nina Castell estão nas salas de interrogatório da delegacia. Como devo interrogá-los: juntos ou um de cada vez?',
       ],
       a_1: { c_: 'Juntos, frente a frente.', g_t: 48, d_: 4, d_t: 'Interrogatório...' },
@@ -425,7 +425,7 @@ export const PT_level2 = {
     {
       i_: 47,
       m_: [
-        'Feito. Ele está esperando na sala dele, com um policial na porta.',
+        'Feito. Ele está esperando numa sala reservada, com um policial na porta, e fiquei com o celular dele.',
         'Tomas Berg e Nina Castell estão nas salas de interrogatório da delegacia. Como devo interrogá-los: juntos ou um de cada vez?',
       ],
       a_1: { c_: 'Juntos, frente a frente.', g_t: 48, d_: 4, d_t: 'Interrogatório...' },
@@ -435,7 +435,7 @@ export const PT_level2 = {
       i_: 48,
       m_: [
         'Frente a frente, em poucos minutos eles começaram a culpar um ao outro.',
-        'Tomas Berg admite que deixou Nina Castell entrar pela porta de serviço à uma e que os dois quebraram a estátua a marretadas.',
+        'Tomas Berg admite que deixou Nina Castell entrar pela porta de serviço à 1h10 e que os dois quebraram a estátua a marretadas.',
         'Ela diz que esperavam encontrar o ouro da Fortuna lá dentro, como conta a lenda. Só encontraram mármore, então decidiram vender os pedaços no exterior.',
       ],
       a_1: { c_: 'E as câmeras? Quem desligou?', g_t: 50 },
@@ -443,7 +443,7 @@ export const PT_level2 = {
     {
       i_: 49,
       m_: [
-        'Tomas Berg admite que deixou Nina Castell entrar pela porta de serviço à uma e que os dois quebraram a estátua a marretadas.',
+        'Tomas Berg admite que deixou Nina Castell entrar pela porta de serviço à 1h10 e que os dois quebraram a estátua a marretadas.',
         'Ela diz que esperavam encontrar o ouro da Fortuna lá dentro, como conta a lenda.',
         'Só encontraram mármore, então decidiram vender os pedaços no exterior.',
       ],
@@ -461,7 +461,7 @@ export const PT_level2 = {
     {
       i_: 51,
       m_: [
-        'O diretor está de volta à sala de interrogatório. Ele repete que o código estava num papel que qualquer um podia ler.',
+        'O diretor está outra vez na sala de interrogatório. Ele repete que o código estava num papel que qualquer um podia ler.',
         'Mas a polícia não encontrou papel nenhum na sala de controle, e nenhum funcionário jamais viu esse papel.',
       ],
       a_1: { c_: 'Confronte o diretor com isso.', g_t: 54 },
@@ -476,7 +476,7 @@ export const PT_level2 = {
     },
     {
       i_: 53,
-      m_: ['Confirma, e acrescenta que foi o diretor quem jurou que a lenda era verdadeira.'],
+      m_: ['Confirma. Ela diz que o plano foi dela, mas que não foi difícil convencer o diretor.'],
       a_1: { c_: 'Por que o diretor ajudaria os dois?', g_t: 55 },
     },
     {
@@ -544,9 +544,9 @@ export const PT_level2 = {
     {
       i_: 60,
       m_: [
-        'Eles contaram tudo. Nina Castell acreditava na lenda desde criança, e o diretor, afundado em dívidas de jogo, aceitou ajudar em troca de metade do ouro.',
-        'Ele desligou as câmeras e emprestou a chave da oficina; Tomas deixou Nina entrar, e os dois quebraram a Fortuna no salão e a levaram em sacos. Dentro dela: só mármore.',
-        'Os três assinaram as confissões, o Sr. Bennett pode voltar para casa, e os restauradores acham que a Fortuna pode ser remontada. Parabéns, Detetive!',
+        'Eles contaram tudo. O plano foi de Nina Castell: ela acreditava na lenda desde criança e convenceu Tomas Berg a participar. O diretor, afundado em dívidas de jogo, aceitou ajudar em troca de metade do ouro.',
+        'Ele emprestou a chave da oficina para eles e, passada a meia-noite, saiu de casa escondido e ele mesmo desligou as câmeras. Berg deixou Castell entrar, e os dois quebraram a Fortuna no salão e a levaram em sacos. Dentro dela: só mármore.',
+        'Os três assinaram as confissões, o Sr. Bennett pode voltar para casa, e a restauradora do museu acha que a Fortuna pode ser remontada. Parabéns, Detetive!',
       ],
       a_1: { c_: 'Bom trabalho. Caso encerrado.', g_t: 111, s_m: 'Até o próximo caso!' },
     },

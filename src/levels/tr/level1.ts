@@ -16,7 +16,7 @@ export const TR_level1 = {
       i_: 0,
       m_: [
         'İyi akşamlar, Dedektif Dorn. Size üç yıldır rafta tozlanan bir dava getirdim.',
-        'Laura Benson, Belmont semtindeki 45 numaralı dairede ölü bulundu. Daire sevgilisine aitti. Kocası şimdi dosyanın yeniden açılmasını istedi.',
+        'Laura Benson, Belmont semtindeki 45 numaralı dairede ölü bulundu. Daire sevgilisine ait. Kocası şimdi dosyanın yeniden açılmasını istedi.',
       ],
       a_1: { c_: 'Neden şimdi yeniden açılmasını istiyor?', g_t: 2 },
       a_2: { c_: 'Bana kurbandan bahsedin.', g_t: 3 },
@@ -49,7 +49,7 @@ export const TR_level1 = {
     {
       i_: 5,
       m_: [
-        "Mark, polis söyleyene kadar hiçbir şeyden haberi olmadığını söylüyor. Öte yandan Hale'in komşuları Laura'yı binada defalarca görmüş.",
+        "Mark, polis söyleyene kadar hiçbir şeyden haberi olmadığını söylüyor. Öte yandan binanın sakinleri Laura'yı orada defalarca görmüş.",
       ],
       a_1: { c_: 'Nasıl öldü?', g_t: 4 },
       a_2: { c_: 'Mark o gece neredeydi?', g_t: 7 },
@@ -57,7 +57,7 @@ export const TR_level1 = {
     {
       i_: 6,
       m_: [
-        'Sevgilisi Victor Hale, o akşam eve geç döndüğünde buldu. Birkaç dakika sonra da polisi aradı.',
+        'Sevgilisi Victor Hale, o akşam geç saatte daireye geldiğinde buldu. Birkaç dakika sonra da polisi aradı.',
       ],
       a_1: { c_: 'O akşam kocası neredeydi?', g_t: 7 },
       a_2: { c_: 'İlk şüpheli her zaman kocadır. O neredeydi?', g_t: 8 },
@@ -147,7 +147,7 @@ export const TR_level1 = {
       m_: [
         "Laura'nın en yakın arkadaşına göre öyleymiş. Ama aynı arkadaş, Laura'nın tam o hafta ilişkiyi bitirip Mark'la yeniden denemeye karar verdiğini de söylüyor.",
       ],
-      a_1: { c_: 'Hale, onun ilişkiyi bitirmek istediğini biliyor muydu?', g_t: 20 },
+      a_1: { c_: "Sevgilisi, Laura'nın ilişkiyi bitirmek istediğini biliyor muydu?", g_t: 20 },
       a_2: { c_: 'Bana sevgilisinden bahsedin.', g_t: 18 },
     },
     {
@@ -169,16 +169,16 @@ export const TR_level1 = {
     {
       i_: 20,
       m_: [
-        'Onu sevdiğini ve birlikte mutlu olduklarını söylüyor.',
+        "Sevgilisi Victor Hale, onu sevdiğini, birlikte mutlu olduklarını ve Laura'nın ondan ayrılmaktan bir kez bile söz etmediğini söylüyor.",
         "Üstelik mazereti var: şehrin öbür ucunda 20:00'den 22:30'a kadar süren bir iş yemeği; masada altı davetli, dışarıda da bekleyen şoförü.",
       ],
-      a_1: { c_: 'Peki eve döndüğünde ne oldu?', g_t: 21 },
+      a_1: { c_: 'Peki daireye geldiğinde ne oldu?', g_t: 21 },
       a_2: { c_: 'Davetliler bunu doğruladı mı?', g_t: 22 },
     },
     {
       i_: 21,
       m_: [
-        "Anlattığına göre 22:30'da bir iş yemeğinden ayrılmış, şoförü onu eve bırakmış. 22:40'ta Laura'yı salonda yerde yatarken bulmuş ve 22:45'te polisi aramış. Laura'nın kendi anahtarı varmış, diyor.",
+        "Anlattığına göre 22:30'da bir iş yemeğinden ayrılmış, şoförü onu Laura'yla buluşacağı daireye götürmüş. 22:40'ta onu salonda yerde yatarken bulmuş ve 22:45'te polisi aramış. Laura'nın kendi anahtarı varmış, diyor.",
       ],
       a_1: { c_: "Laura'nın kendi anahtarı mı vardı?", g_t: 24 },
       a_2: { c_: 'Daireye başka kim girebilirdi?', g_t: 25 },
@@ -188,7 +188,7 @@ export const TR_level1 = {
       m_: [
         'Davetlilerin hepsi yemekte olduğunu doğruluyor. Ama bir garson, dokuz sularında telefon etmek için dışarı çıktığını ve uzun süre dönmediğini hatırlamış. Kimse bunun üzerine gitmemiş.',
       ],
-      a_1: { c_: "Peki Hale'e göre eve döndüğünde ne olmuş?", g_t: 21 },
+      a_1: { c_: "Peki Hale'e göre dairede ne olmuş?", g_t: 21 },
       a_2: { c_: '45 numaralı daireye gidip bir bakın.', g_t: 26 },
     },
     {
@@ -196,7 +196,7 @@ export const TR_level1 = {
       m_: [
         'Davetlilerin hepsi yemekte olduğunu doğruluyor. Ama bir garson, dokuz sularında telefon etmek için dışarı çıktığını ve uzun süre dönmediğini hatırlamış. Kimse bunun üzerine gitmemiş.',
       ],
-      a_1: { c_: "Peki Hale'e göre eve döndüğünde ne olmuş?", g_t: 21 },
+      a_1: { c_: "Peki Hale'e göre dairede ne olmuş?", g_t: 21 },
       a_2: { c_: '45 numaralı daireye gidip bir bakın.', g_t: 26 },
     },
     {
@@ -210,7 +210,7 @@ export const TR_level1 = {
     {
       i_: 25,
       m_: [
-        "Yalnızca Hale'de ve o hafta yurt dışında olan temizlikçide. Ön girişteki gece kapı görevlisi de polise o akşam hiç ziyaretçi görmediğini söylemiş.",
+        "Anahtar yalnızca Hale'de ve o hafta yurt dışında olan temizlikçide vardı. Ön girişteki gece kapı görevlisi de polise o akşam hiç ziyaretçi görmediğini söylemiş.",
       ],
       a_1: { c_: 'Daireye hâlâ girebilir miyiz?', g_t: 27 },
       a_2: { c_: 'Daireye gidip bir bakın.', g_t: 26 },
@@ -243,7 +243,7 @@ export const TR_level1 = {
     {
       i_: 29,
       m_: [
-        'Giriş kapısı. Kilide dokunulmamış: ne çizik var ne hasar. İçeri giren kişinin ya anahtarı vardı ya da kapıyı ona Laura açtı.',
+        'Giriş kapısı. Kilitte tek bir çizik bile yok. Üstelik ön girişteki gece kapı görevlisi o akşam hiç ziyaretçi görmemiş; yani katil içeri onun önünden geçerek girmedi.',
       ],
       a_1: { c_: 'Bir de salona bakın.', g_t: 28 },
       a_2: { c_: 'Katil binaya nasıl girdi?', g_t: 32 },
@@ -287,11 +287,16 @@ export const TR_level1 = {
         "Bir tane var, bariyerin üstünde. Ama yöneticinin dediğine göre 2016'da eylülden aralığa kadar bozukmuş, o yüzden polis hiç görüntü alamamış.",
       ],
       a_1: { c_: 'Bozuk mu? Nasıl?', g_t: 36 },
-      a_2: { c_: 'Kamerayı boş verin. O gecenin otopark kayıtlarını alın.', g_t: 35 },
+      a_2: {
+        c_: 'Kamerayı boş verin. Yönetici o gece bariyerden kimlerin geçtiğini bulabilir mi?',
+        g_t: 35,
+      },
     },
     {
       i_: 35,
-      m_: ["5 Kasım 2016'nın otopark kayıtları önümde; yöneticinin arşivinden çıktısını aldım."],
+      m_: [
+        'Yönetici 5 Kasım 2016 tarihli otopark kayıtlarının çıktısını az önce aldı. O gün bariyeri açan her giriş kartı, saatiyle birlikte listede.',
+      ],
       a_1: { c_: 'O akşamın kayıtlarını bana okuyun.', g_t: 37 },
     },
     {
@@ -321,18 +326,18 @@ export const TR_level1 = {
     {
       i_: 39,
       m_: [
-        'Aynen öyle. Kamera çıkmaz sokak; o gece arabayla kimin girdiğini görmek için başka bir yol bulmalıyız.',
+        'Aynen öyle. O gece gelen kişi bunu biliyordu, yani bu binayı tanıyan biri. Kamera bize kim olduğunu söylemez; arabayla kimin girdiğini görmek için başka bir yol bulmalıyız.',
       ],
       a_1: { c_: 'Bariyer kayıt tutuyor mu?', g_t: 33 },
-      a_2: { c_: 'O akşamın otopark kayıtlarını alın.', g_t: 35 },
+      a_2: { c_: 'Yönetici o gece bariyerden kimlerin geçtiğini bulabilir mi?', g_t: 35 },
     },
     {
       i_: 40,
       m_: [
-        'Aynen öyle. Kamera çıkmaz sokak; o gece arabayla kimin girdiğini görmek için başka bir yol bulmalıyız.',
+        'Aynen öyle. O gece gelen kişi bunu biliyordu, yani bu binayı tanıyan biri. Kamera bize kim olduğunu söylemez; arabayla kimin girdiğini görmek için başka bir yol bulmalıyız.',
       ],
       a_1: { c_: 'Bariyer kayıt tutuyor mu?', g_t: 33 },
-      a_2: { c_: 'O akşamın otopark kayıtlarını alın.', g_t: 35 },
+      a_2: { c_: 'Yönetici o gece bariyerden kimlerin geçtiğini bulabilir mi?', g_t: 35 },
     },
     {
       i_: 41,
@@ -340,14 +345,14 @@ export const TR_level1 = {
         'Öyle görünüyor. Restoran on dakika uzaklıkta: sessizce çıkıp buraya gelebilir ve bir saat dolmadan masasına dönebilirdi.',
         'Üstelik Hale araba kullanmıyor. Biri onu buraya getirip geri götürdü ve bu konuda sesini çıkarmadı.',
       ],
-      a_1: { c_: 'Şoförü onun için yalan söylemiş olmalı. Onu bulun.', g_t: 45 },
+      a_1: { c_: 'Şoförü onun için yalan söylemiş olmalı. Şimdi nerede?', g_t: 45 },
       a_2: { c_: 'Şoförü kimdi?', g_t: 42 },
     },
     {
       i_: 42,
       m_: [
         "Sam Doyle, on yıl boyunca Hale'in şoförlüğünü yapmış. Polise bütün akşam restoranın önünde beklediğini söylemiş.",
-        "Anlattığına göre Hale'i 22:30'da eve götürmüş, ondan bir dakika bile önce değil. Saat dokuzda buraya gelip gittiklerine dair tek kelime etmemiş.",
+        "Anlattığına göre restorandan ancak 22:30'da ayrılmışlar. Saat dokuzda buraya gelip gittiklerine dair tek kelime etmemiş.",
       ],
       a_1: { c_: 'Demek Doyle yalan söyledi. Şimdi nerede?', g_t: 45 },
       a_2: { c_: 'Polis onun anlattıklarını hiç kontrol etti mi?', g_t: 43 },
@@ -404,7 +409,7 @@ export const TR_level1 = {
     {
       i_: 49,
       m_: [
-        "Emin misiniz? Hale'in arkasında şehrin en iyi avukatları var. Doyle'un ifadesi olmadan elimizde otopark kayıtlarındaki bir giriş kartından başka bir şey yok.",
+        "Emin misiniz? Hale kayıtları duyar duymaz Doyle'u uyarır; o yüzden yüzleştirdiğimiz anda onu tutuklamamız gerekir. Üstelik Doyle'un ifadesi olmadan elimizde otopark kayıtlarındaki bir giriş kartından başka bir şey yok.",
       ],
       a_1: { c_: "Haklısınız. Doyle'u getirin.", g_t: 48 },
       a_2: {
@@ -416,7 +421,7 @@ export const TR_level1 = {
     {
       i_: 50,
       m_: [
-        'Peki ya Hale? Üç yıldır yeni hiçbir şey söylemedi. Onu otopark kayıtlarıyla yüzleştireyim mi, yoksa Doyle bir açık verene kadar onu izlemeye devam mı edeyim?',
+        "Peki, şimdilik onu rahat bırakıyorum. Hale'den de üç yıl sonra yeni bir şey çıkmaz. O hâlde Doyle bir açık verene kadar onu izlemeye devam edeyim mi?",
       ],
       a_1: {
         c_: "Doyle'u izlemeye devam edin.",
@@ -428,7 +433,7 @@ export const TR_level1 = {
     {
       i_: 51,
       m_: [
-        "Eski hikâyesini kelimesi kelimesine tekrarladı: bütün akşam restoranın önünde beklemiş ve Hale'i 22:30'da eve götürmüş.",
+        "Eski hikâyesini kelimesi kelimesine tekrarladı: bütün akşam restoranın önünde beklemiş ve 22:30'da Hale'le birlikte oradan ayrılmış.",
         'Bana sorarsanız, bu kadar birebir aynı olması fazla. Ezberlenmiş gibi duruyor.',
       ],
       a_1: { c_: SHOW_LOG, g_t: 52, d_: 3, d_t: QUESTIONING_DOYLE },
@@ -477,7 +482,7 @@ export const TR_level1 = {
       a_1: {
         c_: "İfadesini alın ve Victor Hale'i tutuklayın.",
         g_t: 60,
-        s_m: "Doyle ifadesini imzaladı: Laura Benson'u işvereni Victor Hale öldürmüş. Hale bu gece tutuklandı ve üç yıl sonra Mark Benson'un adı temize çıktı. Dava çözüldü, Dedektif Dorn.",
+        s_m: "Doyle ifadesini imzaladı: eski işvereni Victor Hale, Laura Benson'u salondaki raftan eksik olan bronz kitap desteğiyle öldürmüş. Hale bu gece tutuklandı ve üç yıl sonra Mark Benson'un adı temize çıktı. Dava çözüldü, Dedektif Dorn.",
       },
     },
     {
@@ -489,7 +494,7 @@ export const TR_level1 = {
       a_1: {
         c_: "İfadesini alın ve Victor Hale'i tutuklayın.",
         g_t: 60,
-        s_m: "Doyle ifadesini imzaladı: Laura Benson'u işvereni Victor Hale öldürmüş. Hale bu gece tutuklandı ve üç yıl sonra Mark Benson'un adı temize çıktı. Dava çözüldü, Dedektif Dorn.",
+        s_m: "Doyle ifadesini imzaladı: eski işvereni Victor Hale, Laura Benson'u salondaki raftan eksik olan bronz kitap desteğiyle öldürmüş. Hale bu gece tutuklandı ve üç yıl sonra Mark Benson'un adı temize çıktı. Dava çözüldü, Dedektif Dorn.",
       },
     },
   ],

@@ -10,7 +10,7 @@ export const TR_level2 = {
     {
       i_: 0,
       m_: [
-        "Günaydın, Dedektif. Yeni bir davamız var: dün gece Portavera Arkeoloji Müzesi'nden tarihi bir heykel çalındı.",
+        "Günaydın, Dedektif. Yeni bir davamız var: dün gece Portavera Arkeoloji Müzesi'nden boyu iki metreyi aşan antik bir Roma heykeli çalındı.",
         'Personel bu sabah müzeyi açtığında salonu boş bulmuş. Şu an oraya gidiyorum.',
       ],
       a_1: { c_: 'Önce bana müzeden bahsedin.', g_t: 1 },
@@ -93,7 +93,7 @@ export const TR_level2 = {
         'Heykelin durduğu yerde ise zemin ince, beyaz bir tozla kaplı ve birkaç derin çizik var.',
       ],
       a_1: { c_: 'Turist kapanıştan sonra müzede saklanmış olmalı.', g_t: 13 },
-      a_2: { c_: 'Heykeli gösterin. Ne büyüklükte?', g_t: 14 },
+      a_2: { c_: 'Heykeli gösterin.', g_t: 14 },
     },
     {
       i_: 11,
@@ -101,13 +101,13 @@ export const TR_level2 = {
         'Polis otel odasını aradı: kıyafetler, gezi rehberleri ve tatil fotoğraflarıyla dolu bir fotoğraf makinesi. Heykel yok.',
         'Bay Bennett sinirlenmeye başladı ve İngiliz konsolosluğuyla görüşmek istedi.',
       ],
-      a_1: { c_: 'O zaman bir suç ortağı vardı. Ona kimin yardım ettiğini bulun.', g_t: 15 },
+      a_1: { c_: 'O zaman bir suç ortağı vardı. Ona kimin yardım ettiğini sorun.', g_t: 15 },
       a_2: { c_: 'Yalan söylüyor. Onu yeniden sorgulayın.', g_t: 12 },
     },
     {
       i_: 12,
       m_: [
-        'Üstüne epey gittim. Heykelin yalnızca fotoğrafını çektiğinde ve gece müzenin yakınına bile gitmediğinde ısrar ediyor.',
+        'Havalimanı polisi onu yeniden sorguladı. Saklayacak hiçbir şeyi olmadığına, kimseyi de korumadığına yemin ediyor: heykelin yalnızca fotoğrafını çekmiş, gece müzenin yakınına bile gitmemiş.',
       ],
       a_1: { c_: 'Ama biri heykeli binadan nasıl çıkarabilir ki?', g_t: 18 },
       a_2: { c_: 'Eminim, turist yaptı. Havalimanındaki bütün kargoyu aratın!', g_t: 16 },
@@ -116,7 +116,7 @@ export const TR_level2 = {
       i_: 13,
       m_: [
         'Personel kapanışta bütün ziyaretçileri tek tek saydı; Bay Bennett de grubuyla birlikte çıktı.',
-        'Otel çalışanlarına göre saat dokuzda odasına dönmüş ve bir daha dışarı çıkmamış.',
+        'Otel çalışanlarına göre saat dokuzda zaten odasındaymış ve bir daha dışarı çıkmamış.',
       ],
       a_1: { c_: 'Heykeli İngiliz turist almış olmalı. Valizini kontrol edin!', g_t: 9 },
       a_2: { c_: 'O zaman otel odasını arayın.', g_t: 11 },
@@ -133,7 +133,7 @@ export const TR_level2 = {
     {
       i_: 15,
       m_: [
-        'Üstüne epey gittim. Heykelin yalnızca fotoğrafını çektiğinde ve gece müzenin yakınına bile gitmediğinde ısrar ediyor.',
+        'Havalimanı polisi onu yeniden sorguladı. Saklayacak hiçbir şeyi olmadığına, kimseyi de korumadığına yemin ediyor: heykelin yalnızca fotoğrafını çekmiş, gece müzenin yakınına bile gitmemiş.',
       ],
       a_1: { c_: 'Ama biri heykeli binadan nasıl çıkarabilir ki?', g_t: 18 },
       a_2: { c_: 'Eminim, turist yaptı. Havalimanındaki bütün kargoyu aratın!', g_t: 16 },
@@ -142,7 +142,7 @@ export const TR_level2 = {
       i_: 16,
       m_: [
         'Havalimanı polisi bugün çıkacak bütün sandıkları ve valizleri kontrol etti. Heykel yok, Dedektif.',
-        "Sürekli Bay Bennett'e dönüyoruz ve hiçbir şey bulamıyoruz. Korkarım kısır döngüye girdik.",
+        "Bütün sabahı Bay Bennett'le uğraşarak harcadık, elimize bir şey geçmedi: bu iz bizi hiçbir yere götürmedi. Ana sayfaya dönün ve davaya baştan başlayın.",
       ],
       a_1: { c_: 'Ama biri heykeli binadan nasıl çıkarabilir ki?', g_t: 18 },
     },
@@ -158,8 +158,8 @@ export const TR_level2 = {
     {
       i_: 18,
       m_: [
-        'Bilinenleri bir kez daha özetleyeyim.',
-        'Heykel yaklaşık 1.200 kilo ve yerine yerleştirmek için bir vinç ile altı işçi gerekmiş. Kimse onu taşıyarak çıkaramaz; dün gece müzenin yakınına hiçbir kamyon da gelmedi.',
+        'Kimse çıkaramaz, Dedektif. Bu izin bizi hiçbir yere götürmemesinin nedeni de bu.',
+        'Heykel yaklaşık 1.200 kilo ve yerine yerleştirmek için bir vinç ile altı işçi gerekmiş; dün gece müzenin yakınına hiçbir kamyon da gelmedi. Ana sayfaya dönün ve davaya baştan başlayın.',
       ],
       a_1: { c_: 'Eminim, turist yaptı. Havalimanındaki bütün kargoyu aratın!', g_t: 16 },
     },
@@ -174,7 +174,7 @@ export const TR_level2 = {
       i_: 20,
       m_: [
         'Haklıymışsınız, Dedektif. Laboratuvara göre toz, heykelle aynı mermer.',
-        'Bodrumdaki atölyede de polis yeni yıkanmış bir balyozla iki keski buldu; giderde de mermer kırıntıları vardı.',
+        'Bodrumdaki atölyede de polis yeni yıkanmış iki balyozla bir keski buldu; giderde de mermer kırıntıları vardı.',
         'Atölye hep kilitli tutuluyor; yani dün gece orayı kim kullandıysa anahtarı vardı.',
       ],
       a_1: { c_: 'O atölyeyi kim kullanıyor?', g_t: 21 },
@@ -241,7 +241,7 @@ export const TR_level2 = {
     {
       i_: 28,
       m_: [
-        'Müdür Leon Varga saat altıda çıktığını ve geceyi evde geçirdiğini söylüyor; eşi de bunu doğruluyor.',
+        'Müdür Leon Varga saat altıda çıktığını ve geceyi evde geçirdiğini söylüyor. Eşi önce bunu doğrulamış, ama ardından kocasının gece yarısından sonra evden çıktığını ve ancak saat dörtten sonra döndüğünü itiraf etmiş.',
         'Kodun kendisine ait olduğunu kabul ediyor ama kodu kontrol odasında bir not kâğıdına yazıp bıraktığını, personelden herkesin okuyabileceğini söylüyor.',
       ],
       a_1: { c_: 'Şimdi de tur rehberini dinleyelim.', g_t: 31 },
@@ -249,8 +249,8 @@ export const TR_level2 = {
     {
       i_: 29,
       m_: [
-        'Balyoz yepyeni; fiyat etiketi hâlâ sapının üzerinde. Eski şehirdeki bir hırdavatçıdan alınmış.',
-        'Dükkân sahibi geçen hafta uzun boylu bir adama iki balyoz sattığını hatırlıyor ama yüzünü tarif edemiyor.',
+        'Balyozlar yepyeni; fiyat etiketleri hâlâ saplarının üzerinde. İkisi de eski şehirdeki bir hırdavatçıdan alınmış.',
+        'Dükkân sahibi onları geçen hafta uzun boylu bir adama sattığını hatırlıyor ama yüzünü tarif edemiyor.',
       ],
       a_1: { c_: 'Not aldım.', g_t: 26 },
     },
@@ -365,7 +365,7 @@ export const TR_level2 = {
     },
     {
       i_: 43,
-      m_: ['Tamamdır. İkisi de tutuklandı ve ikisi de her şeyi inkâr ediyor.'],
+      m_: ['İkisi de tutuklandı, ama ikisi de her şeyi inkâr ediyor.'],
       a_1: { c_: 'Peki müdür ne diyor?', g_t: 44 },
       a_2: { c_: 'Bekçiyi ve rehberi sorgulayın.', g_t: 45 },
     },
@@ -373,7 +373,7 @@ export const TR_level2 = {
       i_: 44,
       m_: ['Çok sarsıldığını ve eve gitmek istediğini söylüyor. Şimdilik onu burada tutayım mı?'],
       a_1: { c_: 'Evet, burada tutun.', g_t: 46 },
-      a_2: { c_: 'Evet, telefonunu da alın.', g_t: 47 },
+      a_2: { c_: 'Hiçbir yere gitmiyor. Telefonunu da alın.', g_t: 47 },
     },
     {
       i_: 45,
@@ -386,7 +386,7 @@ export const TR_level2 = {
     {
       i_: 46,
       m_: [
-        'Tamamdır. Odasında bekliyor, kapıda da bir polis memuru var.',
+        'Peki. Ayrı bir odada bekliyor, kapıda bir polis memuru var. Telefonunu da aldım.',
         'Tomas Berg ve Nina Castell emniyette, sorgu odalarında. Onları nasıl sorgulayayım: birlikte mi, tek tek mi?',
       ],
       a_1: { c_: 'Birlikte, yüz yüze.', g_t: 48, d_: 4, d_t: 'Sorgu...' },
@@ -395,7 +395,7 @@ export const TR_level2 = {
     {
       i_: 47,
       m_: [
-        'Tamamdır. Odasında bekliyor, kapıda da bir polis memuru var.',
+        'Peki. Ayrı bir odada bekliyor, kapıda bir polis memuru var. Telefonunu da aldım.',
         'Tomas Berg ve Nina Castell emniyette, sorgu odalarında. Onları nasıl sorgulayayım: birlikte mi, tek tek mi?',
       ],
       a_1: { c_: 'Birlikte, yüz yüze.', g_t: 48, d_: 4, d_t: 'Sorgu...' },
@@ -405,7 +405,7 @@ export const TR_level2 = {
       i_: 48,
       m_: [
         'Yüz yüze gelince birkaç dakika içinde birbirlerini suçlamaya başladılar.',
-        "Tomas Berg, gece saat birde Nina Castell'i servis kapısından içeri aldığını ve heykeli balyozlarla parçaladıklarını itiraf ediyor.",
+        "Tomas Berg, saat 01:10'da Nina Castell'i servis kapısından içeri aldığını ve heykeli balyozlarla parçaladıklarını itiraf ediyor.",
         "Nina Castell, tıpkı efsanede anlatıldığı gibi içinde Fortuna'nın altınını bulmayı umduklarını söylüyor. Yalnızca mermer bulunca parçaları yurt dışında satmaya karar vermişler.",
       ],
       a_1: { c_: 'Peki kameralar? Onları kim kapattı?', g_t: 50 },
@@ -413,7 +413,7 @@ export const TR_level2 = {
     {
       i_: 49,
       m_: [
-        "Tomas Berg, gece saat birde Nina Castell'i servis kapısından içeri aldığını ve heykeli balyozlarla parçaladıklarını itiraf ediyor.",
+        "Tomas Berg, saat 01:10'da Nina Castell'i servis kapısından içeri aldığını ve heykeli balyozlarla parçaladıklarını itiraf ediyor.",
         "Nina Castell, tıpkı efsanede anlatıldığı gibi içinde Fortuna'nın altınını bulmayı umduklarını söylüyor.",
         'Yalnızca mermer bulunca parçaları yurt dışında satmaya karar vermişler.',
       ],
@@ -446,7 +446,7 @@ export const TR_level2 = {
     },
     {
       i_: 53,
-      m_: ['Doğruluyor; üstelik efsanenin gerçek olduğuna yemin edenin de müdür olduğunu ekliyor.'],
+      m_: ['Doğruluyor. Plan kendisininmiş, diyor; ama müdürü ikna etmek pek zor olmamış.'],
       a_1: { c_: 'Müdür onlara neden yardım etsin?', g_t: 55 },
     },
     {
@@ -507,11 +507,11 @@ export const TR_level2 = {
     {
       i_: 60,
       m_: [
-        'Her şeyi anlattılar. Nina Castell çocukluğundan beri efsaneye inanıyormuş; kumar borçlarına batmış olan müdür de altının yarısı karşılığında yardım etmeyi kabul etmiş.',
-        "Müdür kameraları kapatmış ve atölyenin anahtarını onlara ödünç vermiş; Tomas, Nina'yı içeri almış, Fortuna'yı salonda parçalayıp çantalarla dışarı taşımışlar. İçinden yalnızca mermer çıktı.",
-        "Üçü de itiraflarını imzaladı, Bay Bennett uçağına binip evine dönebilir ve restoratörler Fortuna'nın yeniden bir araya getirilebileceğini düşünüyor. Tebrikler, Dedektif!",
+        "Her şeyi anlattılar. Plan Nina Castell'inmiş: çocukluğundan beri efsaneye inanıyormuş ve Tomas Berg'i de buna ikna etmiş. Kumar borçlarına batmış olan müdür de altının yarısı karşılığında yardım etmeyi kabul etmiş.",
+        "Müdür atölyenin anahtarını onlara ödünç vermiş, gece yarısından sonra da evinden gizlice çıkıp kameraları kendisi kapatmış. Berg, Castell'i içeri almış; Fortuna'yı salonda parçalayıp çantalarla dışarı taşımışlar. İçinden yalnızca mermer çıktı.",
+        "Üçü de itiraflarını imzaladı, Bay Bennett uçağına binip evine dönebilir ve müzenin restoratörü Fortuna'nın yeniden bir araya getirilebileceğini düşünüyor. Tebrikler, Dedektif!",
       ],
-      a_1: { c_: 'İyi iş. Dava kapandı.', g_t: 111, s_m: 'Yeni davada görüşürüz!' },
+      a_1: { c_: 'Elinize sağlık. Dava kapandı.', g_t: 111, s_m: 'Yeni davalara, Dedektif!' },
     },
   ],
 } satisfies LevelScript;
