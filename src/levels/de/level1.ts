@@ -169,7 +169,7 @@ export const DE_level1 = {
     {
       i_: 20,
       m_: [
-        'Ihr Liebhaber, Victor Hale, sagt, er habe sie geliebt, sie seien glücklich miteinander gewesen, und Laura habe kein einziges Mal davon gesprochen, ihn zu verlassen.',
+        'Ihr Liebhaber, Victor Hale, sagt, er habe sie geliebt, sie seien glücklich miteinander gewesen und Laura habe kein einziges Mal davon gesprochen, ihn zu verlassen.',
         'Und er hat ein Alibi: ein Geschäftsessen am anderen Ende der Stadt von 20:00 bis 22:30 Uhr, mit sechs Gästen am Tisch und seinem Fahrer, der draußen wartete.',
       ],
       a_1: { c_: 'Und was geschah, als er in die Wohnung kam?', g_t: 21 },
@@ -178,7 +178,7 @@ export const DE_level1 = {
     {
       i_: 21,
       m_: [
-        'Laut Hale hat er um 22:30 Uhr ein Geschäftsessen verlassen, und sein Fahrer hat ihn zur Wohnung gebracht, wo er mit Laura verabredet war. Um 22:40 Uhr fand er sie auf dem Wohnzimmerboden und rief um 22:45 Uhr die Polizei. Sie hatte einen eigenen Schlüssel, sagt er.',
+        'Laut Hale hat er um 22:30 Uhr ein Geschäftsessen verlassen und sich von seinem Fahrer zur Wohnung bringen lassen, wo er mit Laura verabredet war. Um 22:40 Uhr fand er sie auf dem Wohnzimmerboden und rief um 22:45 Uhr die Polizei. Sie hatte einen eigenen Schlüssel, sagt er.',
       ],
       a_1: { c_: 'Sie hatte einen eigenen Schlüssel?', g_t: 24 },
       a_2: { c_: 'Wer konnte sonst noch in die Wohnung?', g_t: 25 },
@@ -243,7 +243,7 @@ export const DE_level1 = {
     {
       i_: 29,
       m_: [
-        'Die Wohnungstür. Kein Kratzer am Schloss. Und der Portier am Haupteingang hat an dem Abend keine Besucher gesehen, der Täter ist also nicht an ihm vorbeigekommen.',
+        'Die Wohnungstür. Kein Kratzer am Schloss. Und der Portier, der nachts am Haupteingang sitzt, hat an dem Abend keine Besucher gesehen, der Täter ist also nicht an ihm vorbeigekommen.',
       ],
       a_1: { c_: 'Sehen Sie sich das Wohnzimmer an.', g_t: 28 },
       a_2: { c_: 'Wie ist der Täter ins Haus gekommen?', g_t: 32 },
@@ -357,7 +357,7 @@ export const DE_level1 = {
     {
       i_: 42,
       m_: [
-        'Sam Doyle, seit zehn Jahren Hales Fahrer. Er hat der Polizei gesagt, er habe den ganzen Abend vor dem Restaurant gewartet.',
+        'Sam Doyle, zehn Jahre lang Hales Fahrer. Er hat der Polizei gesagt, er habe den ganzen Abend vor dem Restaurant gewartet.',
         'Ihm zufolge haben sie das Restaurant erst um 22:30 Uhr verlassen. Kein Wort von einer Fahrt hierher gegen neun.',
       ],
       a_1: { c_: 'Doyle hat also gelogen. Wo ist er jetzt?', g_t: 45 },

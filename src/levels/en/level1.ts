@@ -326,7 +326,7 @@ export const EN_level1 = {
     {
       i_: 39,
       m_: [
-        "Exactly. And whoever came that night knew it: someone who knows this building. The camera won't tell us who, so we need another way to see who drove in.",
+        "Exactly. And whoever came that night knew the camera wasn't working: someone who knows this building. So we need another way to see who drove in.",
       ],
       a_1: { c_: 'Does the barrier keep a record?', g_t: 33 },
       a_2: { c_: 'Can the manager tell who used the barrier that night?', g_t: 35 },
@@ -334,7 +334,7 @@ export const EN_level1 = {
     {
       i_: 40,
       m_: [
-        "Exactly. And whoever came that night knew it: someone who knows this building. The camera won't tell us who, so we need another way to see who drove in.",
+        "Exactly. And whoever came that night knew the camera wasn't working: someone who knows this building. So we need another way to see who drove in.",
       ],
       a_1: { c_: 'Does the barrier keep a record?', g_t: 33 },
       a_2: { c_: 'Can the manager tell who used the barrier that night?', g_t: 35 },
@@ -351,7 +351,7 @@ export const EN_level1 = {
     {
       i_: 42,
       m_: [
-        "Sam Doyle, Hale's driver for ten years. He told the police he waited outside the restaurant all evening.",
+        "Sam Doyle, who was Hale's driver for ten years. He told the police he waited outside the restaurant all evening.",
         "According to him, they didn't leave the restaurant until 22:30. Not a word about a trip here at nine.",
       ],
       a_1: { c_: 'So Doyle lied. Where is he now?', g_t: 45 },
@@ -479,7 +479,7 @@ export const EN_level1 = {
       a_1: {
         c_: 'Take his statement and arrest Victor Hale.',
         g_t: 60,
-        s_m: "Doyle has signed his statement: his former employer, Victor Hale, killed Laura Benson with the bronze bookend missing from the shelf. Hale was arrested tonight, and after three years Mark Benson's name is clear. Case solved, Detective Dorn.",
+        s_m: "Doyle has signed his statement: his former employer, Victor Hale, killed Laura Benson with the bronze bookend missing from the living-room shelf. Hale was arrested tonight, and after three years Mark Benson's name is clear. Case solved, Detective Dorn.",
       },
     },
     {
@@ -491,7 +491,7 @@ export const EN_level1 = {
       a_1: {
         c_: 'Take his statement and arrest Victor Hale.',
         g_t: 60,
-        s_m: "Doyle has signed his statement: his former employer, Victor Hale, killed Laura Benson with the bronze bookend missing from the shelf. Hale was arrested tonight, and after three years Mark Benson's name is clear. Case solved, Detective Dorn.",
+        s_m: "Doyle has signed his statement: his former employer, Victor Hale, killed Laura Benson with the bronze bookend missing from the living-room shelf. Hale was arrested tonight, and after three years Mark Benson's name is clear. Case solved, Detective Dorn.",
       },
     },
   ],

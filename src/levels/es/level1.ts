@@ -295,7 +295,7 @@ export const ES_level1 = {
     {
       i_: 35,
       m_: [
-        'El administrador acaba de imprimir el registro del garaje del 5 de noviembre de 2016: cada tarjeta de acceso que abrió la barrera ese día, y a qué hora.',
+        'El administrador acaba de imprimir el registro del garaje del 5 de noviembre de 2016: todas las tarjetas de acceso que abrieron la barrera ese día, con la hora de cada una.',
       ],
       a_1: { c_: 'Léame los movimientos de esa noche.', g_t: 37 },
     },
@@ -326,7 +326,7 @@ export const ES_level1 = {
     {
       i_: 39,
       m_: [
-        'Exacto. Y quien vino esa noche lo sabía: alguien que conoce este edificio. La cámara no nos dirá quién era, así que necesitamos otra forma de averiguar quién entró en coche.',
+        'Exacto. Y quien vino esa noche sabía que la cámara no funcionaba: alguien que conoce este edificio. Así que necesitamos otra forma de averiguar quién entró en coche.',
       ],
       a_1: { c_: '¿La barrera guarda un registro?', g_t: 33 },
       a_2: { c_: '¿El administrador puede saber quién usó la barrera esa noche?', g_t: 35 },
@@ -334,7 +334,7 @@ export const ES_level1 = {
     {
       i_: 40,
       m_: [
-        'Exacto. Y quien vino esa noche lo sabía: alguien que conoce este edificio. La cámara no nos dirá quién era, así que necesitamos otra forma de averiguar quién entró en coche.',
+        'Exacto. Y quien vino esa noche sabía que la cámara no funcionaba: alguien que conoce este edificio. Así que necesitamos otra forma de averiguar quién entró en coche.',
       ],
       a_1: { c_: '¿La barrera guarda un registro?', g_t: 33 },
       a_2: { c_: '¿El administrador puede saber quién usó la barrera esa noche?', g_t: 35 },

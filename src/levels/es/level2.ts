@@ -259,7 +259,7 @@ export const ES_level2 = {
     {
       i_: 28,
       m_: [
-        'El director, Leon Varga, dice que se fue a las seis y pasó la noche en casa. Su esposa al principio lo confirmó, pero luego admitió que salió pasada la medianoche y no volvió hasta pasadas las cuatro.',
+        'El director, Leon Varga, dice que se fue a las seis y pasó la noche en casa. Su esposa al principio lo confirmó, pero luego admitió que había salido después de medianoche y que no volvió hasta pasadas las cuatro.',
         'Admite que el código es suyo, pero dice que lo tenía apuntado en una nota en la sala de control, donde cualquier empleado podía leerlo.',
       ],
       a_1: { c_: 'Ahora escuchemos a la guía turística.', g_t: 31 },
@@ -534,7 +534,7 @@ export const ES_level2 = {
     {
       i_: 60,
       m_: [
-        'Lo han contado todo. El plan fue de Nina Castell: creía en la leyenda desde niña y convenció a Tomas Berg para que la ayudara. El director, ahogado por las deudas de juego, aceptó ayudarlos a cambio de la mitad del oro.',
+        'Lo han contado todo. El plan fue de Nina Castell: creía en la leyenda desde niña y convenció a Tomas Berg para que se sumara. El director, ahogado por las deudas de juego, aceptó ayudarlos a cambio de la mitad del oro.',
         'Les prestó la llave del taller y, pasada la medianoche, salió de casa a escondidas y apagó él mismo las cámaras. Berg dejó entrar a Castell, entre los dos hicieron pedazos a Fortuna en la sala y la sacaron en bolsas. ¿Y dentro? Solo mármol.',
         'Los tres han firmado sus confesiones, el señor Bennett puede volver a casa y la restauradora del museo cree que se podrá reconstruir a Fortuna. ¡Bien hecho, detective!',
       ],

@@ -332,7 +332,7 @@ export const FR_level1 = {
     {
       i_: 39,
       m_: [
-        "Exactement. Et celui qui est venu cette nuit-là était au courant : c'est quelqu'un qui connaît bien cet immeuble. La caméra ne nous dira pas qui, alors il nous faut un autre moyen de savoir qui est entré en voiture.",
+        "Exactement. Et celui qui est venu cette nuit-là savait que la caméra ne marchait pas : c'est quelqu'un qui connaît bien cet immeuble. Il nous faut donc un autre moyen de savoir qui est entré en voiture.",
       ],
       a_1: { c_: 'La barrière enregistre-t-elle les passages ?', g_t: 33 },
       a_2: {
@@ -343,7 +343,7 @@ export const FR_level1 = {
     {
       i_: 40,
       m_: [
-        "Exactement. Et celui qui est venu cette nuit-là était au courant : c'est quelqu'un qui connaît bien cet immeuble. La caméra ne nous dira pas qui, alors il nous faut un autre moyen de savoir qui est entré en voiture.",
+        "Exactement. Et celui qui est venu cette nuit-là savait que la caméra ne marchait pas : c'est quelqu'un qui connaît bien cet immeuble. Il nous faut donc un autre moyen de savoir qui est entré en voiture.",
       ],
       a_1: { c_: 'La barrière enregistre-t-elle les passages ?', g_t: 33 },
       a_2: {
@@ -426,7 +426,7 @@ export const FR_level1 = {
     {
       i_: 49,
       m_: [
-        "Vous n'avez aucun doute ? Il faudrait l'arrêter sur-le-champ : dès qu'il entendra parler du registre, Hale préviendra Doyle. Et sans le témoignage de Doyle, nous n'avons qu'un badge dans le registre du parking.",
+        "Vous n'avez aucun doute ? Il faudrait arrêter Hale sur-le-champ : dès qu'il entendra parler du registre, il préviendra Doyle. Et sans le témoignage de Doyle, nous n'avons qu'un badge dans le registre du parking.",
       ],
       a_1: { c_: 'Vous avez raison. Amenez Doyle.', g_t: 48 },
       a_2: {
@@ -438,7 +438,7 @@ export const FR_level1 = {
     {
       i_: 50,
       m_: [
-        "Entendu, je le laisse tranquille. Hale, lui, ne nous dira rien de nouveau après trois ans. Alors je continue simplement à surveiller Doyle jusqu'à ce qu'il fasse un faux pas ?",
+        "Entendu, je le laisse tranquille. Quant à Hale, trois ans après, il ne nous dira rien de nouveau. Alors je continue simplement à surveiller Doyle jusqu'à ce qu'il fasse un faux pas ?",
       ],
       a_1: {
         c_: 'Continuez à surveiller Doyle.',

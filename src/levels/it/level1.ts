@@ -328,7 +328,7 @@ export const IT_level1 = {
     {
       i_: 39,
       m_: [
-        'Esatto. E chi è venuto quella notte lo sapeva: è qualcuno che conosce questo palazzo. La telecamera non ci dirà il suo nome, quindi ci serve un altro modo per scoprire chi è entrato in macchina.',
+        'Esatto. E chi è venuto quella notte sapeva che la telecamera non funzionava: è qualcuno che conosce questo palazzo. Quindi ci serve un altro modo per scoprire chi è entrato in macchina.',
       ],
       a_1: { c_: 'La sbarra registra gli accessi?', g_t: 33 },
       a_2: { c_: "L'amministratore può dirci chi ha usato la sbarra quella notte?", g_t: 35 },
@@ -336,7 +336,7 @@ export const IT_level1 = {
     {
       i_: 40,
       m_: [
-        'Esatto. E chi è venuto quella notte lo sapeva: è qualcuno che conosce questo palazzo. La telecamera non ci dirà il suo nome, quindi ci serve un altro modo per scoprire chi è entrato in macchina.',
+        'Esatto. E chi è venuto quella notte sapeva che la telecamera non funzionava: è qualcuno che conosce questo palazzo. Quindi ci serve un altro modo per scoprire chi è entrato in macchina.',
       ],
       a_1: { c_: 'La sbarra registra gli accessi?', g_t: 33 },
       a_2: { c_: "L'amministratore può dirci chi ha usato la sbarra quella notte?", g_t: 35 },
@@ -353,7 +353,7 @@ export const IT_level1 = {
     {
       i_: 42,
       m_: [
-        "Sam Doyle, l'autista di Hale da dieci anni. Alla polizia ha detto di averlo aspettato fuori dal ristorante per tutta la sera.",
+        "Sam Doyle, che è stato l'autista di Hale per dieci anni. Alla polizia ha detto di averlo aspettato fuori dal ristorante per tutta la sera.",
         'Secondo lui, non si sono mossi dal ristorante prima delle 22:30. Neanche una parola su una corsa fin qui alle nove.',
       ],
       a_1: { c_: "Quindi Doyle ha mentito. Dov'è adesso?", g_t: 45 },

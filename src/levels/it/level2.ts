@@ -162,7 +162,7 @@ export const IT_level2 = {
       i_: 16,
       m_: [
         "La polizia aeroportuale ha controllato ogni cassa e ogni valigia in partenza oggi. Non c'è nessuna statua, ispettore.",
-        "Abbiamo passato la mattinata a indagare sul signor Bennett senza trovare niente: questa pista non ci ha portato da nessuna parte. Torni all'elenco dei casi e ricominci il caso da capo.",
+        "Abbiamo passato la mattinata a indagare sul signor Bennett senza trovare niente: questa pista non ci ha portato da nessuna parte. Torni all'elenco dei casi e ricominci da capo.",
       ],
       a_1: {
         c_: "Ma come avrebbe fatto qualcuno a portare la statua fuori dall'edificio?",
@@ -185,7 +185,7 @@ export const IT_level2 = {
       i_: 18,
       m_: [
         'Nessuno avrebbe potuto farlo, ispettore. Ecco perché questa pista non ci ha portato da nessuna parte.',
-        "La statua pesa circa 1.200 chili, per sistemarla ci sono voluti una gru e sei operai, e stanotte nessun camion si è avvicinato al museo. Torni all'elenco dei casi e ricominci il caso da capo.",
+        "La statua pesa circa 1.200 chili, per sistemarla ci sono voluti una gru e sei operai, e stanotte nessun camion si è avvicinato al museo. Torni all'elenco dei casi e ricominci da capo.",
       ],
       a_1: {
         c_: "Sono sicuro che è stato il turista. Faccia controllare tutte le merci all'aeroporto!",

@@ -243,7 +243,7 @@ export const PT_level1 = {
     {
       i_: 29,
       m_: [
-        'A porta de entrada. Nem um arranhão na fechadura. E o porteiro da noite, na entrada principal, não viu nenhum visitante naquela noite, então o assassino não entrou por ali.',
+        'A porta de entrada. Nem um arranhão na fechadura. E o porteiro da noite, na entrada principal, não viu nenhum visitante naquela noite, então o assassino não entrou pela portaria.',
       ],
       a_1: { c_: 'Dê uma olhada na sala.', g_t: 28 },
       a_2: { c_: 'Como o assassino entrou no prédio?', g_t: 32 },
@@ -326,7 +326,7 @@ export const PT_level1 = {
     {
       i_: 39,
       m_: [
-        'Exatamente. E quem veio naquela noite sabia disso: alguém que conhece este prédio. A câmera não vai nos dizer quem foi, então precisamos de outro jeito de saber quem entrou de carro.',
+        'Exatamente. E quem veio naquela noite sabia que a câmera não estava funcionando: alguém que conhece este prédio. Então precisamos de outro jeito de saber quem entrou de carro.',
       ],
       a_1: { c_: 'A cancela registra quem passa?', g_t: 33 },
       a_2: { c_: 'O administrador consegue saber quem usou a cancela naquela noite?', g_t: 35 },
@@ -334,7 +334,7 @@ export const PT_level1 = {
     {
       i_: 40,
       m_: [
-        'Exatamente. E quem veio naquela noite sabia disso: alguém que conhece este prédio. A câmera não vai nos dizer quem foi, então precisamos de outro jeito de saber quem entrou de carro.',
+        'Exatamente. E quem veio naquela noite sabia que a câmera não estava funcionando: alguém que conhece este prédio. Então precisamos de outro jeito de saber quem entrou de carro.',
       ],
       a_1: { c_: 'A cancela registra quem passa?', g_t: 33 },
       a_2: { c_: 'O administrador consegue saber quem usou a cancela naquela noite?', g_t: 35 },

@@ -178,7 +178,7 @@ export const TR_level1 = {
     {
       i_: 21,
       m_: [
-        "Anlattığına göre 22:30'da bir iş yemeğinden ayrılmış, şoförü onu Laura'yla buluşacağı daireye götürmüş. 22:40'ta onu salonda yerde yatarken bulmuş ve 22:45'te polisi aramış. Laura'nın kendi anahtarı varmış, diyor.",
+        "Anlattığına göre 22:30'da bir iş yemeğinden ayrılmış, şoförü onu Laura'yla buluşacağı daireye götürmüş. 22:40'ta Laura'yı salonda yerde yatarken bulmuş ve 22:45'te polisi aramış. Laura'nın kendi anahtarı varmış, diyor.",
       ],
       a_1: { c_: "Laura'nın kendi anahtarı mı vardı?", g_t: 24 },
       a_2: { c_: 'Daireye başka kim girebilirdi?', g_t: 25 },
@@ -243,7 +243,7 @@ export const TR_level1 = {
     {
       i_: 29,
       m_: [
-        'Giriş kapısı. Kilitte tek bir çizik bile yok. Üstelik ön girişteki gece kapı görevlisi o akşam hiç ziyaretçi görmemiş; yani katil içeri onun önünden geçerek girmedi.',
+        'Giriş kapısı. Kilitte tek bir çizik bile yok. Üstelik ön girişteki gece kapı görevlisi o akşam hiç ziyaretçi görmemiş; yani katil binaya onun önünden geçerek girmedi.',
       ],
       a_1: { c_: 'Bir de salona bakın.', g_t: 28 },
       a_2: { c_: 'Katil binaya nasıl girdi?', g_t: 32 },
@@ -326,7 +326,7 @@ export const TR_level1 = {
     {
       i_: 39,
       m_: [
-        'Aynen öyle. O gece gelen kişi bunu biliyordu, yani bu binayı tanıyan biri. Kamera bize kim olduğunu söylemez; arabayla kimin girdiğini görmek için başka bir yol bulmalıyız.',
+        'Aynen öyle. O gece gelen kişi kameranın çalışmadığını biliyordu, yani bu binayı tanıyan biri. O yüzden arabayla kimin girdiğini görmek için başka bir yol bulmalıyız.',
       ],
       a_1: { c_: 'Bariyer kayıt tutuyor mu?', g_t: 33 },
       a_2: { c_: 'Yönetici o gece bariyerden kimlerin geçtiğini bulabilir mi?', g_t: 35 },
@@ -334,7 +334,7 @@ export const TR_level1 = {
     {
       i_: 40,
       m_: [
-        'Aynen öyle. O gece gelen kişi bunu biliyordu, yani bu binayı tanıyan biri. Kamera bize kim olduğunu söylemez; arabayla kimin girdiğini görmek için başka bir yol bulmalıyız.',
+        'Aynen öyle. O gece gelen kişi kameranın çalışmadığını biliyordu, yani bu binayı tanıyan biri. O yüzden arabayla kimin girdiğini görmek için başka bir yol bulmalıyız.',
       ],
       a_1: { c_: 'Bariyer kayıt tutuyor mu?', g_t: 33 },
       a_2: { c_: 'Yönetici o gece bariyerden kimlerin geçtiğini bulabilir mi?', g_t: 35 },
@@ -409,7 +409,7 @@ export const TR_level1 = {
     {
       i_: 49,
       m_: [
-        "Emin misiniz? Hale kayıtları duyar duymaz Doyle'u uyarır; o yüzden yüzleştirdiğimiz anda onu tutuklamamız gerekir. Üstelik Doyle'un ifadesi olmadan elimizde otopark kayıtlarındaki bir giriş kartından başka bir şey yok.",
+        "Emin misiniz? Hale kayıtlardan haberdar olur olmaz Doyle'u uyarır; o yüzden Hale'in karşısına çıkarsak onu hemen orada tutuklamamız gerekir. Üstelik Doyle'un ifadesi olmadan elimizde otopark kayıtlarındaki bir giriş kartından başka bir şey yok.",
       ],
       a_1: { c_: "Haklısınız. Doyle'u getirin.", g_t: 48 },
       a_2: {

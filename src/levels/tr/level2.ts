@@ -158,7 +158,7 @@ export const TR_level2 = {
     {
       i_: 18,
       m_: [
-        'Kimse çıkaramaz, Dedektif. Bu izin bizi hiçbir yere götürmemesinin nedeni de bu.',
+        'Kimse çıkaramaz, Dedektif. Bu iz bizi bu yüzden hiçbir yere götürmedi.',
         'Heykel yaklaşık 1.200 kilo ve yerine yerleştirmek için bir vinç ile altı işçi gerekmiş; dün gece müzenin yakınına hiçbir kamyon da gelmedi. Ana sayfaya dönün ve davaya baştan başlayın.',
       ],
       a_1: { c_: 'Eminim, turist yaptı. Havalimanındaki bütün kargoyu aratın!', g_t: 16 },
@@ -242,7 +242,7 @@ export const TR_level2 = {
       i_: 28,
       m_: [
         'Müdür Leon Varga saat altıda çıktığını ve geceyi evde geçirdiğini söylüyor. Eşi önce bunu doğrulamış, ama ardından kocasının gece yarısından sonra evden çıktığını ve ancak saat dörtten sonra döndüğünü itiraf etmiş.',
-        'Kodun kendisine ait olduğunu kabul ediyor ama kodu kontrol odasında bir not kâğıdına yazıp bıraktığını, personelden herkesin okuyabileceğini söylüyor.',
+        'Müdür, kodun kendisine ait olduğunu kabul ediyor ama kodu kontrol odasında bir not kâğıdına yazıp bıraktığını, personelden herkesin okuyabileceğini söylüyor.',
       ],
       a_1: { c_: 'Şimdi de tur rehberini dinleyelim.', g_t: 31 },
     },
@@ -507,7 +507,7 @@ export const TR_level2 = {
     {
       i_: 60,
       m_: [
-        "Her şeyi anlattılar. Plan Nina Castell'inmiş: çocukluğundan beri efsaneye inanıyormuş ve Tomas Berg'i de buna ikna etmiş. Kumar borçlarına batmış olan müdür de altının yarısı karşılığında yardım etmeyi kabul etmiş.",
+        "Her şeyi anlattılar. Plan Nina Castell'inmiş: çocukluğundan beri efsaneye inanıyormuş ve Tomas Berg'i de bu işe o ikna etmiş. Kumar borçlarına batmış olan müdür de altının yarısı karşılığında yardım etmeyi kabul etmiş.",
         "Müdür atölyenin anahtarını onlara ödünç vermiş, gece yarısından sonra da evinden gizlice çıkıp kameraları kendisi kapatmış. Berg, Castell'i içeri almış; Fortuna'yı salonda parçalayıp çantalarla dışarı taşımışlar. İçinden yalnızca mermer çıktı.",
         "Üçü de itiraflarını imzaladı, Bay Bennett uçağına binip evine dönebilir ve müzenin restoratörü Fortuna'nın yeniden bir araya getirilebileceğini düşünüyor. Tebrikler, Dedektif!",
       ],
