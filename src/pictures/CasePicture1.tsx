@@ -1,4 +1,4 @@
-import { Svg, type SvgProps } from 'react-native-svg';
+import { Svg, type SvgProps } from './svg';
 
 import { casePicture1Scene } from './generated/casePicture1Scene';
 import { prepareScene, useScene } from './scene';

@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svg';
 
 import { casePicture2Png } from './generated/casePicture2Png';
 import { RasterFrame } from './RasterFrame';

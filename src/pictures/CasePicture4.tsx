@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svg';
 
 import { casePicture4Png } from './generated/casePicture4Png';
 import { RasterFrame } from './RasterFrame';

@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svg';
 
 import { casePicture5Png } from './generated/casePicture5Png';
 import { RasterFrame } from './RasterFrame';

@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svg';
 
 import { casePicture6Png } from './generated/casePicture6Png';
 import { RasterFrame } from './RasterFrame';

@@ -1,4 +1,4 @@
-import { Defs, Image, Path, Pattern, Svg, Use, type SvgProps } from 'react-native-svg';
+import { Defs, Image, Path, Pattern, Svg, Use, type SvgProps } from './svg';
 
 import { chatPicturePng } from './generated/chatPicturePng';
 import { useIdSuffix } from './idSuffix';

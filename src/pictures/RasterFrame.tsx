@@ -1,4 +1,4 @@
-import { Defs, Image, Pattern, Rect, Svg, Use, type SvgProps } from 'react-native-svg';
+import { Defs, Image, Pattern, Rect, Svg, Use, type SvgProps } from './svg';
 
 import { useIdSuffix } from './idSuffix';
 

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svg';
 
 /** A case picture: drawn at the width and height its caller gives. */
 export type CasePicture = ComponentType<SvgProps>;

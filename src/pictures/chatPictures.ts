@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './svg';
 
 // The photograph loads on demand, in a chunk of its own, when a message first shows it: draw
 // it inside a Suspense boundary.

@@ -25,7 +25,7 @@ import {
   type RectProps,
   type StopProps,
   type UseProps,
-} from 'react-native-svg';
+} from './svg';
 
 import { useIdSuffix } from './idSuffix';
 

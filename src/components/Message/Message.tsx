@@ -1,5 +1,5 @@
 import { createElement, memo, Suspense, type ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../pictures/svg';
 import { Image, View } from 'react-native';
 import { chatPictures } from '../../pictures/chatPictures';
 import { Text } from '../Text/Text';

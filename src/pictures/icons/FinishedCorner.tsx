@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Circle, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, ClipPath, Circle, Defs, G, Path, Rect, type SvgProps } from '../svg';
 
 import { useIdSuffix } from '../idSuffix';
 

@@ -1,4 +1,4 @@
-import Svg, { Defs, G, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Defs, G, Path, RadialGradient, Stop, type SvgProps } from '../svg';
 
 import { useIdSuffix } from '../idSuffix';
 

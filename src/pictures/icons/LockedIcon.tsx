@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Path, Rect, type SvgProps } from '../svg';
 
 export function LockedIcon(props: SvgProps) {
   return (

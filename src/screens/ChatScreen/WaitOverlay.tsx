@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Text, useWindowDimensions, View } from 'react-native';
 import { waitAnimation } from '../../animations';
 import { Animation } from '../../components/Animation';
@@ -7,7 +8,7 @@ type Props = { waitText: string | undefined };
 
 // Shown exactly while a caption is set, an empty one included; while it shows it takes
 // every touch, the header's included.
-export function WaitOverlay({ waitText }: Props) {
+function WaitOverlayBase({ waitText }: Props) {
   const { width, height } = useWindowDimensions();
   const shown = waitText !== undefined;
   return (
@@ -30,3 +31,6 @@ export function WaitOverlay({ waitText }: Props) {
     </Modal>
   );
 }
+
+// Memoised: the chat draws again on every tap; the overlay changes only with its caption.
+export const WaitOverlay = memo(WaitOverlayBase);

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ComponentRef, type ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../pictures/svg';
 import { useSheets, type BackdropProps, type SheetsModule } from '../../components/BottomModal';
 import { SettingsHeader } from '../../components/SettingsHeader';
 import { Text } from '../../components/Text';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { G, Mask, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, G, Mask, Rect, type SvgProps } from '../../../pictures/svg';
 
 import { useIdSuffix } from '../../../pictures/idSuffix';
 

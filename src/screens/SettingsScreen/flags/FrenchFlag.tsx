@@ -1,4 +1,4 @@
-import { Rect, type SvgProps } from 'react-native-svg';
+import { Rect, type SvgProps } from '../../../pictures/svg';
 import { FlagFrame } from './FlagFrame';
 
 export function FrenchFlag(props: SvgProps) {

@@ -1,4 +1,4 @@
-import { G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { G, Path, Rect, type SvgProps } from '../../../pictures/svg';
 import { FlagFrame } from './FlagFrame';
 
 const BAR = { width: 0.8, length: 4.4, gap: 0.6 };

@@ -1,4 +1,4 @@
-import { Path, Rect, Circle, type SvgProps } from 'react-native-svg';
+import { Path, Rect, Circle, type SvgProps } from '../../../pictures/svg';
 import { FlagFrame } from './FlagFrame';
 
 export function PortugueseFlag(props: SvgProps) {

@@ -1,4 +1,4 @@
-import { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, type SvgProps } from '../../../pictures/svg';
 import { FlagFrame } from './FlagFrame';
 
 export function SpanishFlag(props: SvgProps) {

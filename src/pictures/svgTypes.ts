@@ -1,0 +1,15 @@
+export type {
+  CircleProps,
+  ClipPathProps,
+  EllipseProps,
+  GProps,
+  ImageProps,
+  LinearGradientProps,
+  PathProps,
+  PatternProps,
+  RadialGradientProps,
+  RectProps,
+  StopProps,
+  SvgProps,
+  UseProps,
+} from 'react-native-svg';
