@@ -9,11 +9,14 @@ type NavigationProps = { colorScheme?: string | null; initialRoute?: PendingRout
 
 let navigation: Promise<ComponentType<NavigationProps>> | undefined;
 
-// The navigator and its stack are a chunk of their own, fetched once the home list has drawn.
-// A failed fetch is forgotten, so the next call tries again.
+// The navigator and its stack are a chunk of their own, fetched once the home list has drawn,
+// and the screens follow it. A failed fetch is forgotten, so the next call tries again.
 function loadNavigation() {
   navigation ??= import('../navigation').then(
-    (module) => module.AppNavigation,
+    (module) => {
+      module.preloadScreens();
+      return module.AppNavigation;
+    },
     (error: unknown) => {
       navigation = undefined;
       throw error;

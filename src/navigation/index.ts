@@ -1,2 +1,3 @@
 export { AppNavigation } from './AppNavigation';
+export { preloadScreens } from '../screens';
 export type { RootStackParamList, ScreenProps } from './types';
