@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
+import { commitNow } from './commitNow';
 import { FirstHome, type PendingRoute } from './FirstHome';
 import { useResourceLoader } from './resourceLoader';
 
@@ -31,17 +32,30 @@ export function AppFrame() {
   const [Navigation, setNavigation] = useState<ComponentType<NavigationProps>>();
   const [pendingRoute, setPendingRoute] = useState<PendingRoute>();
 
+  // Set at the player's first touch on the first frame's list.
+  const touched = useRef(false);
+
+  // The navigator takes over from the first frame's list as soon as it has arrived, with its
+  // own home screen as the first route, unless the player has already touched the list: then
+  // it waits for the first move away from it, which covers the change, so that nothing the
+  // player has begun or opened on the list (a press, a sheet, a pull) is lost.
   useEffect(() => {
     if (!ready) return undefined;
+    let live = true;
     const frame = requestAnimationFrame(() => {
-      loadNavigation().catch(() => undefined);
+      loadNavigation().then(
+        (arrived) => {
+          if (live && !touched.current) commitNow(() => setNavigation(() => arrived));
+        },
+        () => undefined,
+      );
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [ready]);
 
-  // The navigator takes over from the first frame's list at the player's first move away from
-  // it, with its own home screen underneath: the move covers the change, and nothing the
-  // player has opened on the list (a sheet, a pull) is lost to it.
   const onNavigate = useCallback((route: PendingRoute) => {
     loadNavigation().then(
       (arrived) => {
@@ -52,6 +66,10 @@ export function AppFrame() {
     );
   }, []);
 
+  const onTouched = useCallback(() => {
+    touched.current = true;
+  }, []);
+
   if (!ready) return null;
   return (
     <SafeAreaProvider>
@@ -59,7 +77,7 @@ export function AppFrame() {
       {Navigation ? (
         <Navigation colorScheme={colorScheme} initialRoute={pendingRoute} />
       ) : (
-        <FirstHome onNavigate={onNavigate} />
+        <FirstHome onNavigate={onNavigate} onTouched={onTouched} />
       )}
     </SafeAreaProvider>
   );

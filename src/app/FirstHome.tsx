@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../navigation/types';
 import { HomeScreen, type HomeNavigation } from '../screens/HomeScreen';
 
@@ -10,11 +11,13 @@ export type PendingRoute = {
 type Props = {
   // Called for a navigation the player asks for; the navigator carries it out.
   onNavigate: (route: PendingRoute) => void;
+  // Called at each touch that begins on the list.
+  onTouched: () => void;
 };
 
 // The home list as the first frame draws it, before the navigator: the same screen, with a
 // stand-in that hands its navigation on.
-export function FirstHome({ onNavigate }: Props) {
+export function FirstHome({ onNavigate, onTouched }: Props) {
   const navigation = useMemo(
     () =>
       ({
@@ -22,5 +25,11 @@ export function FirstHome({ onNavigate }: Props) {
       }) as HomeNavigation,
     [onNavigate],
   );
-  return <HomeScreen navigation={navigation} />;
+  return (
+    <View style={styles.fill} onPointerDown={onTouched}>
+      <HomeScreen navigation={navigation} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

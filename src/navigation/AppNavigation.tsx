@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   DarkTheme,
   DefaultTheme,
@@ -12,14 +12,20 @@ import type { RootStackParamList } from './types';
 
 type Props = {
   colorScheme?: string | null;
-  // Where the player asked to go before the navigator had arrived.
+  // Where the player asked to go from the first frame's list: carried out once the navigator
+  // is ready, or at once when it already is (a move finished after the navigator took over).
   initialRoute?: PendingRoute;
 };
 
 export function AppNavigation({ colorScheme, initialRoute }: Props) {
   const ref = useNavigationContainerRef<RootStackParamList>();
+  const ready = useRef(false);
   const onReady = useCallback(() => {
+    ready.current = true;
     if (initialRoute) ref.navigate(...initialRoute);
+  }, [initialRoute, ref]);
+  useEffect(() => {
+    if (ready.current && initialRoute) ref.navigate(...initialRoute);
   }, [initialRoute, ref]);
   return (
     <NavigationContainer
