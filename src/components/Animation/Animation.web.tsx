@@ -27,25 +27,30 @@ export function Animation({ source, autoPlay, loop, style, testID }: AnimationPr
     if (!(container instanceof HTMLElement)) return undefined;
     let animation: { destroy(): void } | undefined;
     let live = true;
+    let frame: number | undefined;
     // The player is a chunk of its own, fetched when an animation first shows. The SVG build
-    // evaluates expressions (the wait card's bounce) and needs nothing fetched.
+    // evaluates expressions (the wait card's bounce) and needs nothing fetched. It builds in
+    // the frame after its host has mounted, apart from the mount of what holds it (a sheet).
     void loadPlayer().then(
       (lottie) => {
         if (!live) return;
-        animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
-          // lottie-web writes into the data it is given; the shared module object must stay intact.
-          animationData: structuredClone(source),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        frame = requestAnimationFrame(() => {
+          animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            // lottie-web writes into the data it is given; the shared module object must stay intact.
+            animationData: structuredClone(source),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
         });
       },
       () => undefined,
     );
     return () => {
       live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       animation?.destroy();
     };
   }, [source, autoPlay, loop]);
